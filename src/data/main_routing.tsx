@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+import type { ScreenContext } from '@/state/screen_context';
+
+export type RouteBuilder = (context: ScreenContext) => ReactElement;
+
+// Each builder ignores the context and returns its screen's one instance.
+const builders = {} satisfies Record<`/${string}`, RouteBuilder>;
+
+export type RouteName = keyof typeof builders;
+
+export type RootStackParamList = { '/': undefined } & { [Name in RouteName]: undefined };
+
+export class Routes {
+  private static table: ReadonlyMap<RouteName, RouteBuilder> | undefined;
+
+  /** The named-route table, made at its first use and then shared. */
+  static get routingPaths(): ReadonlyMap<RouteName, RouteBuilder> {
+    Routes.table ??= new Map(Object.entries(builders) as [RouteName, RouteBuilder][]);
+    return Routes.table;
+  }
+}

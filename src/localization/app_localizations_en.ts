@@ -1,0 +1,8 @@
+import { AppLocalizations } from './app_localizations';
+import { englishTexts } from './texts_en';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor() {
+    super(englishTexts);
+  }
+}

@@ -1,0 +1,13 @@
+import { MoPub } from '@/mopub/mopub';
+import { ensureToolkitInitialized, runApp } from '@/platform/app_runner';
+import { initializeFirebaseDefaultApp } from '@/platform/firebase';
+
+import { MyApp } from './my_app';
+
+/** Start-up: each step waits for the one before; a failure stops it before any screen. */
+export async function main(): Promise<void> {
+  ensureToolkitInitialized();
+  await MoPub.init();
+  await initializeFirebaseDefaultApp();
+  runApp(<MyApp />);
+}

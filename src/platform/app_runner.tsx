@@ -1,0 +1,37 @@
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
+
+import { registerMoPubPlugin } from './mopub_plugin';
+
+// The platform mounts the registered host at once; it draws nothing until
+// start-up hands it the root.
+let root: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+let registered = false;
+
+function subscribe(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function RootHost() {
+  return useSyncExternalStore(subscribe, () => root);
+}
+
+/**
+ * Binds the app to the platform and registers the plug-ins' native sides, so
+ * that channels work before any screen exists.
+ */
+export function ensureToolkitInitialized(): void {
+  if (registered) return;
+  registered = true;
+  registerMoPubPlugin();
+  registerRootComponent(RootHost);
+}
+
+/** Makes `element` the root of the screen tree. */
+export function runApp(element: ReactElement): void {
+  root = element;
+  for (const listener of [...rootListeners]) listener();
+}

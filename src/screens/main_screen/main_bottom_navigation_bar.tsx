@@ -1,0 +1,70 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Greys } from '@/data/consts';
+import type { CatalogKey } from '@/localization/texts_en';
+import { useAppLocalizations } from '@/localization/localizations_scope';
+import { useRead, useWatch } from '@/state/model_registry';
+
+import { MainScreenModel } from './main_screen_model';
+
+const items: readonly {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: CatalogKey;
+}[] = [
+  { icon: 'new-releases', label: 'tabOverview' },
+  { icon: 'person', label: 'tabCharacters' },
+  { icon: 'question-answer', label: 'tabInfo' },
+];
+
+export function MainBottomNavigationBar() {
+  const { currentTab } = useWatch(MainScreenModel);
+  const model = useRead(MainScreenModel);
+  const texts = useAppLocalizations();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.colors.elevation.level2, paddingBottom: insets.bottom },
+      ]}>
+      {items.map((item, index) => {
+        const selected = index === currentTab;
+        const color = selected ? theme.colors.primary : Greys.shade600;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => model.changeTab(index)}
+            style={styles.item}>
+            <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} />
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { color }, selected ? styles.selectedLabel : null]}>
+              {texts[item.label]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    minHeight: 56,
+  },
+  label: { fontSize: 12, marginTop: 2 },
+  selectedLabel: { fontSize: 14, fontWeight: '700' },
+});

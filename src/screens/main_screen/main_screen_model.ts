@@ -1,0 +1,12 @@
+import { ChangeNotifier } from '@/state/change_notifier';
+
+export class MainScreenModel extends ChangeNotifier {
+  /** 0 overview, 1 characters, 2 info. */
+  currentTab = 0;
+
+  /** Selects a tab; notifies on every call, also for the tab already shown. */
+  changeTab(index: number): void {
+    this.currentTab = index;
+    this.notifyListeners();
+  }
+}

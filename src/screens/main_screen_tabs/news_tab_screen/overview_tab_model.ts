@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '@/state/change_notifier';
+
+export class OverviewTabModel extends ChangeNotifier {}

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { TexturedBox } from '@/widgets/textured_box';
+
+export function OverviewTabScreen() {
+  return <TexturedBox fit="cover" style={StyleSheet.absoluteFill} />;
+}
