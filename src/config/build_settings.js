@@ -1,30 +1,8 @@
 // Build settings come from the environment at build time. Each is validated
 // here so that a malformed value stops the build with a message naming it.
+// Plain CommonJS: the app config and the Node scripts load it as it is.
 
-export interface BuildSettings {
-  readonly moPubAdUnitId: string;
-  readonly adMobBannerAdUnitId: string;
-  readonly gameStoreUrl: string;
-  readonly appStoreUrl: string;
-  readonly channelUrl: string;
-  readonly newsForumUrl: string;
-  readonly firebaseApiKey: string;
-  readonly firebaseProjectId: string;
-  readonly firebaseAppId: string;
-  readonly firestoreEmulatorHost: string | null;
-  readonly buildNumber: string;
-}
-
-type Environment = Readonly<Record<string, string | undefined>>;
-
-interface SettingRule {
-  readonly variable: string;
-  readonly fallback: string;
-  readonly form: string;
-  readonly isValid: (value: string) => boolean;
-}
-
-const isHttpsUrl = (value: string): boolean => {
+const isHttpsUrl = (value) => {
   try {
     const url = new URL(value);
     return url.protocol === 'https:' && url.hostname.length > 0;
@@ -33,7 +11,7 @@ const isHttpsUrl = (value: string): boolean => {
   }
 };
 
-const isChannelUrl = (value: string): boolean =>
+const isChannelUrl = (value) =>
   isHttpsUrl(value) && /^\/channel\/[A-Za-z0-9_-]+$/.test(new URL(value).pathname);
 
 const rules = {
@@ -98,14 +76,14 @@ const rules = {
     form: 'a whole number',
     isValid: (value) => /^(0|[1-9]\d*)$/.test(value) && Number(value) <= 2100000000,
   },
-} satisfies Record<Exclude<keyof BuildSettings, 'firestoreEmulatorHost'>, SettingRule>;
+};
 
-const isHostPort = (value: string): boolean => {
+const isHostPort = (value) => {
   const match = /^([A-Za-z0-9.-]+|\[[0-9a-fA-F:]+\]):(\d{1,5})$/.exec(value);
   return match !== null && Number(match[2]) > 0 && Number(match[2]) < 65536;
 };
 
-function readSetting(env: Environment, rule: SettingRule): string {
+function readSetting(env, rule) {
   const raw = env[rule.variable];
   const value = raw === undefined || raw === '' ? rule.fallback : raw;
   if (!rule.isValid(value)) {
@@ -116,7 +94,8 @@ function readSetting(env: Environment, rule: SettingRule): string {
   return value;
 }
 
-export function readBuildSettings(env: Environment): BuildSettings {
+/** Reads and validates every build setting; a malformed one throws, naming it. */
+function readBuildSettings(env) {
   const emulatorHost = env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
   if (emulatorHost && !isHostPort(emulatorHost)) {
     throw new Error(
@@ -125,6 +104,8 @@ export function readBuildSettings(env: Environment): BuildSettings {
   }
   const values = Object.fromEntries(
     Object.entries(rules).map(([name, rule]) => [name, readSetting(env, rule)]),
-  ) as Record<keyof typeof rules, string>;
+  );
   return { ...values, firestoreEmulatorHost: emulatorHost || null };
 }
+
+module.exports = { readBuildSettings };
