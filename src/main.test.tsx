@@ -71,6 +71,7 @@ describe('start-up', () => {
     playMoPub(async () => null);
     jest.mocked(initializeFirebaseDefaultApp).mockRejectedValue(new Error('no Firebase'));
     await expect(main()).rejects.toThrow('no Firebase');
+    expect(steps).toEqual(['mopub:initialize']);
     expect(runApp).not.toHaveBeenCalled();
   });
 });

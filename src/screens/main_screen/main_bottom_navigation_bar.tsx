@@ -28,7 +28,7 @@ export function MainBottomNavigationBar() {
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.colors.elevation.level2, paddingBottom: insets.bottom },
@@ -39,11 +39,11 @@ export function MainBottomNavigationBar() {
         return (
           <Pressable
             key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => model.changeTab(index)}
             style={styles.item}>
-            <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} />
+            <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} aria-hidden />
             <Text
               numberOfLines={1}
               style={[styles.label, { color }, selected ? styles.selectedLabel : null]}>
