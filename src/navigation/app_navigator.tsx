@@ -13,13 +13,14 @@ function RouteScreen({ builder }: { builder: RouteBuilder }) {
   return builder(useScreenContext());
 }
 
-// Each route name is also its own address on the web ("/charsInfoScreenPath").
+// Each route name is also its own address on the web ("/charsInfoScreenPath"),
+// opened above the home screen so that going back always has somewhere to go.
 function linkingFor(
   routes: ReadonlyMap<RouteName, RouteBuilder>,
 ): LinkingOptions<RootStackParamList> {
   const screens: Record<string, string> = { '/': '' };
   for (const name of routes.keys()) screens[name] = String(name).slice(1);
-  return { prefixes: [], config: { screens } };
+  return { prefixes: [], config: { initialRouteName: '/', screens } };
 }
 
 /** The navigator with the home screen and the named routes. */
