@@ -1,0 +1,40 @@
+// One palette per class: `body` for small figures, `deep` for shadows, `base` for the main hue, `glow` for rim light,
+// `accent` for the second colour of the class.
+export const palettes = {
+  knight: {
+    body: '#26384f',
+    deep: '#0d141f',
+    dark: '#1c2a3d',
+    base: '#3f6696',
+    glow: '#9cc4ef',
+    accent: '#dfe8f2',
+    metal: ['#f2f6fb', '#9fb3c8', '#4d6178'],
+  },
+  magician: {
+    body: '#2f1f55',
+    deep: '#100a1f',
+    dark: '#251744',
+    base: '#6a45b8',
+    glow: '#c7a6ff',
+    accent: '#43d1c6',
+    metal: ['#e9fffd', '#6fd8d0', '#25787a'],
+  },
+  monarch: {
+    body: '#4a1822',
+    deep: '#1a0709',
+    dark: '#3d1016',
+    base: '#9b2230',
+    glow: '#ffd677',
+    accent: '#e0a83a',
+    metal: ['#fff1c2', '#e3b048', '#8a5a14'],
+  },
+  elf: {
+    body: '#1d4230',
+    deep: '#07150d',
+    dark: '#143221',
+    base: '#3e8a48',
+    glow: '#c5f08d',
+    accent: '#f0a63a',
+    metal: ['#ffe7b0', '#e0a04a', '#7d4c17'],
+  },
+};

@@ -1,0 +1,67 @@
+// Renders every picture, animation and texture the app ships, at their fixed asset paths.
+// Deterministic: seeded randomness only, so a re-run reproduces the files byte for byte.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
+
+import { backgroundSvg } from './art/background.mjs';
+import { encodeGif } from './art/gif.mjs';
+import { detailSvg, portraitSvg } from './art/portraits.mjs';
+import { elfSkills } from './art/skills/elf.mjs';
+import { knightSkills } from './art/skills/knight.mjs';
+import { magicianSkills } from './art/skills/magician.mjs';
+import { monarchSkills } from './art/skills/monarch.mjs';
+import { H, W } from './art/stage.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const FRAMES = 20;
+const FRAME_DELAY_MS = 90;
+
+// Class key, portrait file, detail file, animation file stem, skill renderers.
+const classes = [
+  ['knight', 'knight2_400x640.png', 'knight_530x420.png', 'knight', knightSkills],
+  ['magician', 'mage2_400x640.png', 'mag_530x420.png', 'witch', magicianSkills],
+  ['monarch', 'monarch2_400x640.png', 'monarch_530x420.png', 'king', monarchSkills],
+  ['elf', 'elf2_400x640.png', 'elf_530x420.png', 'fairy', elfSkills],
+];
+
+async function save(path, bytes) {
+  const full = join(root, path);
+  await mkdir(dirname(full), { recursive: true });
+  await writeFile(full, bytes);
+  console.log(`${relative(root, full)}  ${(bytes.length / 1024).toFixed(1)} KB`);
+}
+
+function png(svg) {
+  return sharp(Buffer.from(svg))
+    .png({
+      palette: true,
+      quality: 100,
+      colours: 256,
+      dither: 0.5,
+      compressionLevel: 9,
+      effort: 10,
+    })
+    .toBuffer();
+}
+
+for (const [cls, portrait, detail, stem, skills] of classes) {
+  await save(`assets/images/chars/${portrait}`, await png(portraitSvg(cls)));
+  await save(`assets/images/chars_info/${detail}`, await png(detailSvg(cls)));
+  for (const [slot, render] of skills.entries()) {
+    const frames = Array.from({ length: FRAMES }, (_, i) => render(i / FRAMES));
+    await save(
+      `assets/videos/skills/${stem}-${slot}.gif`,
+      await encodeGif(frames, W, H, FRAME_DELAY_MS),
+    );
+  }
+}
+
+const texture = await sharp(Buffer.from(backgroundSvg()))
+  .flatten({ background: '#141318' })
+  .jpeg({ quality: 72, mozjpeg: true })
+  .toBuffer();
+await save('assets/images/bg/orvandel_w_bg_tex (5).jpg', texture);
