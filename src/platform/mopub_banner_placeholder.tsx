@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Greys } from '@/data/consts';
+
+import { nativeSide } from './channels';
+import type { PlatformViewFactory } from './platform_views';
+
+interface BannerParams {
+  readonly adUnitId: string;
+  readonly autoRefresh: boolean;
+  readonly height: number;
+}
+
+function readBannerParams(params: unknown): BannerParams {
+  const { adUnitId, autoRefresh, height } = (params ?? {}) as Partial<Record<string, unknown>>;
+  if (
+    typeof adUnitId !== 'string' ||
+    typeof autoRefresh !== 'boolean' ||
+    typeof height !== 'number' ||
+    !Number.isInteger(height)
+  ) {
+    throw new Error('A MoPub banner view needs adUnitId, autoRefresh and an integer height.');
+  }
+  return { adUnitId, autoRefresh, height };
+}
+
+// Serves no ads, so the unit id and the refresh setting have nothing to act
+// on; the frame is never drawn taller than the banner asked for.
+function Placeholder({ viewId, height }: { viewId: number; height: number }) {
+  useEffect(() => {
+    // Like a native plug-in, it reports and does not wait for the answer.
+    nativeSide.invokeMethod(`mopub/bannerAd_${viewId}`, 'loaded').catch(() => {});
+  }, [viewId]);
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.frame, { maxHeight: height }]}>
+        <Text style={styles.label}>Ad</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The "mopub/bannerAd" view: a neutral placeholder, reported loaded once shown. */
+export const moPubBannerViewFactory: PlatformViewFactory = ({ viewId, creationParams }) => (
+  <Placeholder viewId={viewId} height={readBannerParams(creationParams).height} />
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, padding: 6 },
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Greys.shade600,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  label: { color: Greys.shade500, fontSize: 12, letterSpacing: 1 },
+});
