@@ -11,6 +11,7 @@ beforeEach(registerMoPubPlugin);
 afterEach(() => {
   nativeSide.setMethodCallHandler('mopub', null);
   platformViewRegistry.registerViewFactory('mopub/bannerAd', null);
+  jest.restoreAllMocks();
 });
 
 describe('the MoPub stand-in', () => {

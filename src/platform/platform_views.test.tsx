@@ -12,7 +12,10 @@ beforeEach(() => {
     return <Text>native {creation.viewId}</Text>;
   });
 });
-afterEach(() => platformViewRegistry.registerViewFactory('test/view', null));
+afterEach(() => {
+  platformViewRegistry.registerViewFactory('test/view', null);
+  jest.restoreAllMocks();
+});
 
 describe('platform views', () => {
   it('makes the native view once, with its first parameters, and reports its id', async () => {
