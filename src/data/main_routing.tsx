@@ -1,11 +1,16 @@
 import type { ReactElement } from 'react';
 
+import { CharsInfoScreen } from '@/screens/chars_info_screen/chars_info_screen';
 import type { ScreenContext } from '@/state/screen_context';
 
 export type RouteBuilder = (context: ScreenContext) => ReactElement;
 
+const charsInfoScreen = <CharsInfoScreen />;
+
 // Each builder ignores the context and returns its screen's one instance.
-const builders = {} satisfies Record<`/${string}`, RouteBuilder>;
+const builders = {
+  '/charsInfoScreenPath': () => charsInfoScreen,
+} satisfies Record<`/${string}`, RouteBuilder>;
 
 export type RouteName = keyof typeof builders;
 

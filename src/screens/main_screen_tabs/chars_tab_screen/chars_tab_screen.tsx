@@ -1,7 +1,32 @@
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { useScreenContext } from '@/state/screen_context';
 import { TexturedBox } from '@/widgets/textured_box';
 
+import { CharsItemsList } from './chars_items_list';
+
+/**
+ * The characters tab. It re-renders whenever the catalog in force changes,
+ * and each render takes fresh rows, so the intros follow the language.
+ */
 export function CharsTabScreen() {
-  return <TexturedBox fit="cover" style={StyleSheet.absoluteFill} />;
+  const itemsList = new CharsItemsList();
+  itemsList.context = useScreenContext();
+  const rows = itemsList.charsList;
+  // The texture belongs to the box, so the rows scroll over a still background.
+  return (
+    <TexturedBox fit="cover" style={StyleSheet.absoluteFill}>
+      <FlatList
+        data={rows}
+        renderItem={({ item }) => item}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </TexturedBox>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 4 },
+});
