@@ -1,9 +1,15 @@
-// Serves a web export on loopback; unknown paths get index.html, so that a
-// route's own address loads the app.
+// Serves a web export on loopback as a production host would: text files
+// gzipped for clients that accept it, content-hashed files cached for good,
+// and unknown paths answered with index.html, so that a route's own address
+// loads the app.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
+
+const gzip = promisify(gzipCallback);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +26,12 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Pictures and woff2 are compressed already; gzip gains nothing on them.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+// Export file names carry a hash of their content (index-<md5>.js, name.<md5>.ttf).
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
 async function fileFor(root, urlPath) {
   let decoded;
   try {
@@ -31,28 +43,69 @@ async function fileFor(root, urlPath) {
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   try {
     const info = await stat(candidate);
-    if (info.isFile()) return candidate;
+    if (info.isFile()) return { path: candidate, info };
   } catch {
     // not a file of the export
   }
   return null;
 }
 
+/** True when the Accept-Encoding header admits gzip (a q of 0 refuses it). */
+export function acceptsGzip(header) {
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = normalize(root);
+  // Compressed bodies by path, dropped when the file changes on disk.
+  const compressed = new Map();
+  const gzipped = async ({ path, info }) => {
+    const key = `${info.mtimeMs} ${info.size}`;
+    const cached = compressed.get(path);
+    if (cached?.key === key) return cached.body;
+    const body = await gzip(await readFile(path));
+    compressed.set(path, { key, body });
+    return body;
+  };
+
   const server = createServer(async (req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file =
-      (await fileFor(base, urlPath)) ?? (extname(urlPath) ? null : join(base, 'index.html'));
+      (await fileFor(base, urlPath)) ??
+      (extname(urlPath) ? null : await fileFor(base, '/index.html'));
     if (!file) {
       res.writeHead(404).end('Not found');
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const extension = extname(file.path);
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': CONTENT_HASHED.test(file.path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    };
+    if (COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        const body = await gzipped(file);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': file.info.size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file.path).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
