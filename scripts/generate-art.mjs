@@ -8,6 +8,7 @@ import sharp from 'sharp';
 
 import { backgroundSvg } from './art/background.mjs';
 import { encodeGif } from './art/gif.mjs';
+import { adaptiveIconSvg, faviconSvg, ICON_BACKGROUND, iconSvg } from './art/icons.mjs';
 import { detailSvg, portraitSvg } from './art/portraits.mjs';
 import { elfSkills } from './art/skills/elf.mjs';
 import { knightSkills } from './art/skills/knight.mjs';
@@ -35,8 +36,10 @@ async function save(path, bytes) {
   console.log(`${relative(root, full)}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
-function png(svg) {
-  return sharp(Buffer.from(svg))
+// `background` flattens the picture to an opaque one, for icons that must carry no alpha.
+function png(svg, background) {
+  const image = sharp(Buffer.from(svg));
+  return (background ? image.flatten({ background }) : image)
     .png({
       palette: true,
       quality: 100,
@@ -65,3 +68,7 @@ const texture = await sharp(Buffer.from(backgroundSvg()))
   .jpeg({ quality: 72, mozjpeg: true })
   .toBuffer();
 await save('assets/images/bg/orvandel_w_bg_tex (5).jpg', texture);
+
+await save('assets/icon.png', await png(iconSvg(), ICON_BACKGROUND));
+await save('assets/adaptive-icon.png', await png(adaptiveIconSvg()));
+await save('assets/favicon.png', await png(faviconSvg()));
