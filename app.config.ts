@@ -14,6 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
     backgroundColor: '#121212',
+    icon: './assets/icon.png',
     ios: {
       bundleIdentifier: 'example.orvandel.companion',
       buildNumber: settings.buildNumber,
@@ -22,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'example.orvandel.companion',
       versionCode: buildNumber,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#121115' },
     },
     web: {
       name: 'Orvandel W',
@@ -29,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'en',
       themeColor: '#121212',
       backgroundColor: '#121212',
+      favicon: './assets/favicon.png',
       output: 'single',
     },
     plugins: ['expo-localization', 'expo-screen-orientation', 'expo-font'],
