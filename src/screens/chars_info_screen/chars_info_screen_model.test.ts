@@ -1,0 +1,138 @@
+import { CharsEnum } from '@/data/character_skills';
+import type { AppLocalizations } from '@/localization/app_localizations';
+import { AppLocalizationsEn } from '@/localization/app_localizations_en';
+import { AppLocalizationsRu } from '@/localization/app_localizations_ru';
+import { englishTexts } from '@/localization/texts_en';
+import { LateInitializationError } from '@/state/deferred';
+import type { ScreenContext } from '@/state/screen_context';
+
+import { CharsInfoScreenModel } from './chars_info_screen_model';
+
+/** The tapped row's place: its catalog can be switched, its pushes are recorded. */
+function rowPlace(catalog: AppLocalizations | null = new AppLocalizationsEn()) {
+  const state = { catalog };
+  const pushNamed = jest.fn();
+  const context: ScreenContext = {
+    get localizations() {
+      return state.catalog;
+    },
+    navigator: { pushNamed, pop: jest.fn() },
+    read: () => {
+      throw new Error('the model looks up no model');
+    },
+  };
+  return { context, state, pushNamed };
+}
+
+const skillNames = (model: CharsInfoScreenModel) =>
+  model.charactersSkillList.map((skill) => skill.name);
+
+describe('CharsInfoScreenModel', () => {
+  it.each(['charsEnum', 'choosenCharacter', 'charactersSkillList', 'characterSkills'] as const)(
+    'refuses to read %s before any class was chosen',
+    (field) => {
+      const model = new CharsInfoScreenModel();
+      expect(() => model[field]).toThrow(LateInitializationError);
+      expect(() => model[field]).toThrow(`Field '${field}' has not been initialized.`);
+    },
+  );
+
+  it('cannot resolve a class before one was chosen', () => {
+    expect(() => new CharsInfoScreenModel().initialiseListOfChars()).toThrow(
+      LateInitializationError,
+    );
+  });
+
+  it('records the first choice, opens the detail route, then resolves all four entities', () => {
+    const model = new CharsInfoScreenModel();
+    const { context, pushNamed } = rowPlace();
+    model.navigateToCharInfoScreen('Elf', context, CharsEnum.elf);
+
+    expect(model.charsEnum).toBe(CharsEnum.elf);
+    expect(model.characterSkills.context).toBe(context);
+    expect(skillNames(model)).toEqual(['Spirit-Triple Arrow', 'Blood to Soul', 'Area of Silence']);
+    expect(pushNamed.mock.calls).toEqual([['/charsInfoScreenPath']]);
+    expect(() => model.choosenCharacter).toThrow(LateInitializationError);
+
+    model.initialiseListOfChars();
+    expect([...model.charsEntityList.keys()]).toEqual([
+      CharsEnum.knight,
+      CharsEnum.monarch,
+      CharsEnum.elf,
+      CharsEnum.magician,
+    ]);
+    expect(model.choosenCharacter).toEqual({
+      name: 'Elf',
+      preOverview: englishTexts.elfOverview,
+      imagePath: 'assets/images/chars_info/elf_530x420.png',
+    });
+    expect([...model.charsEntityList.values()].map((entity) => entity.name)).toEqual([
+      'Knight',
+      'Monarch',
+      'Elf',
+      'Magician',
+    ]);
+  });
+
+  it('keeps the first visit’s entities, and their language, while later skills follow the tap', () => {
+    const model = new CharsInfoScreenModel();
+    const row = rowPlace();
+    model.navigateToCharInfoScreen('Elf', row.context, CharsEnum.elf);
+    const firstHolder = model.characterSkills;
+    model.initialiseListOfChars();
+    const entities = [...model.charsEntityList.values()];
+
+    row.state.catalog = new AppLocalizationsRu();
+    model.navigateToCharInfoScreen('Knight', row.context, CharsEnum.knight);
+    expect(model.characterSkills).not.toBe(firstHolder);
+    expect(skillNames(model)).toEqual([
+      'Shock Stun (Шоковое Оглушение)',
+      'Counter Barrier (Встречный Барьер)',
+      'Reduction Armor (Уменьшенная Броня)',
+    ]);
+    expect(model.choosenCharacter.name).toBe('Elf');
+
+    model.initialiseListOfChars();
+    expect(model.choosenCharacter).toBe(model.charKnight);
+    expect(model.choosenCharacter).toBe(entities[0]);
+    expect(model.choosenCharacter.preOverview).toBe(englishTexts.knightOverview);
+    entities.forEach((entity, position) =>
+      expect([...model.charsEntityList.values()][position]).toBe(entity),
+    );
+  });
+
+  it.each(['Monarch', '', 'not a class name'])('ignores the name it is given (%p)', (name) => {
+    const model = new CharsInfoScreenModel();
+    model.navigateToCharInfoScreen(name, rowPlace().context, CharsEnum.monarch);
+    model.initialiseListOfChars();
+    expect(model.charsEnum).toBe(CharsEnum.monarch);
+    expect(model.choosenCharacter.name).toBe('Monarch');
+    expect(skillNames(model)).toEqual(['True Target', 'Brave Mind', 'Excalibur']);
+  });
+
+  it('never notifies its listeners', () => {
+    const model = new CharsInfoScreenModel();
+    const listener = jest.fn();
+    model.addListener(listener);
+    for (const charsEnum of [CharsEnum.magician, CharsEnum.elf]) {
+      model.navigateToCharInfoScreen('', rowPlace().context, charsEnum);
+      model.initialiseListOfChars();
+    }
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps the previous skills and opens nothing when the skills cannot be read', () => {
+    const model = new CharsInfoScreenModel();
+    model.navigateToCharInfoScreen('Knight', rowPlace().context, CharsEnum.knight);
+    const knightSkills = model.charactersSkillList;
+
+    const bare = rowPlace(null);
+    expect(() => model.navigateToCharInfoScreen('Elf', bare.context, CharsEnum.elf)).toThrow(
+      'No AppLocalizations',
+    );
+    expect(model.characterSkills.context).toBe(bare.context);
+    expect(model.charsEnum).toBe(CharsEnum.elf);
+    expect(model.charactersSkillList).toBe(knightSkills);
+    expect(bare.pushNamed).not.toHaveBeenCalled();
+  });
+});
