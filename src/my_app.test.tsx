@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -93,11 +93,9 @@ describe('MainScreenModel', () => {
     const model = new MainScreenModel();
     const listener = jest.fn();
     model.addListener(listener);
-    act(() => {
-      model.changeTab(0);
-      model.changeTab(0);
-      model.changeTab(7);
-    });
+    model.changeTab(0);
+    model.changeTab(0);
+    model.changeTab(7);
     expect(listener).toHaveBeenCalledTimes(3);
     expect(model.currentTab).toBe(7);
   });
