@@ -1,0 +1,60 @@
+import { channelNavigationFilter } from './channel_navigation_filter';
+
+const channel = 'https://m.video.example/channel/UCabc123';
+const allows = channelNavigationFilter(channel);
+
+describe('the channel navigation filter', () => {
+  it.each([
+    ['the channel page itself', channel],
+    ['a sub-page', `${channel}/videos`],
+    ['a sub-page two levels down', `${channel}/playlists/recent`],
+    ['the channel page with a trailing slash', `${channel}/`],
+    ['the channel page with a query', `${channel}?view=0`],
+    ['the channel page with a fragment', `${channel}#about`],
+    ['a sub-page with a query', `${channel}/videos?sort=p`],
+    ['the host in capitals, which names the same host', 'https://M.VIDEO.EXAMPLE/channel/UCabc123'],
+    ['the scheme’s own port spelled out', 'https://m.video.example:443/channel/UCabc123'],
+  ])('follows %s', (_, url) => {
+    expect(allows(url)).toBe(true);
+  });
+
+  it.each([
+    ['a single video', 'https://m.video.example/watch?v=abc123'],
+    ['the site’s home page', 'https://m.video.example/'],
+    ['another site', 'https://forum.example/ru/board/notice/list'],
+    ['the channel id in another letter case', 'https://m.video.example/channel/ucabc123'],
+    ['the path in capitals', 'https://m.video.example/CHANNEL/UCabc123'],
+    ['the plain web scheme', 'http://m.video.example/channel/UCabc123'],
+    ['an app scheme', 'intent://m.video.example/channel/UCabc123#Intent;scheme=https;end'],
+    ['a script address that mentions the channel', `javascript:alert(1)//${channel}`],
+    ['a data address that mentions the channel', `data:text/html,<a href="${channel}">x</a>`],
+    ['another site carrying the channel in its query', `https://evil.example/?next=${channel}`],
+    ['another site carrying the channel in its fragment', `https://evil.example/#${channel}`],
+    ['another site carrying the channel in its path', `https://evil.example/${channel}`],
+    [
+      'the channel host as user name of another host',
+      'https://m.video.example@evil.example/channel/UCabc123',
+    ],
+    [
+      'a user name and password on the channel host',
+      'https://user:pw@m.video.example/channel/UCabc123',
+    ],
+    ['the channel address followed by a user-info trick', `${channel}@evil.example/`],
+    [
+      'a look-alike host under another domain',
+      'https://m.video.example.evil.example/channel/UCabc123',
+    ],
+    ['a look-alike host with a dash', 'https://m-video.example/channel/UCabc123'],
+    ['a look-alike host with a digit', 'https://m.video.examp1e/channel/UCabc123'],
+    ['another port', 'https://m.video.example:8443/channel/UCabc123'],
+    ['a longer channel id that starts alike', `${channel}4`],
+    ['a channel id with a suffix', `${channel}-fake/videos`],
+    ['a path that climbs out of the channel', `${channel}/../../watch?v=abc123`],
+    ['an encoded climb out of the channel', `${channel}%2F..%2F..%2Fwatch`],
+    ['a doubled slash before the path', 'https://m.video.example//channel/UCabc123'],
+    ['a relative address', '/channel/UCabc123'],
+    ['an empty address', ''],
+  ])('refuses %s', (_, url) => {
+    expect(allows(url)).toBe(false);
+  });
+});

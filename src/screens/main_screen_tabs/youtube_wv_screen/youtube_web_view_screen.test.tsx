@@ -1,0 +1,110 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Linking, Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import nativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+
+import { settings } from '@/config/settings';
+import { Routes } from '@/data/main_routing';
+import { appLocalizationsDelegate } from '@/localization/app_localizations_delegate';
+import { supportedLocales } from '@/localization/locale_resolution';
+import { LocalizationsScope } from '@/localization/localizations_scope';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { ModelRegistry } from '@/state/model_registry';
+import { useScreenContext } from '@/state/screen_context';
+import { appTheme } from '@/theme/theme';
+
+let mockLocales = [{ languageTag: 'en-US' }];
+jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
+
+const paperSettings = {
+  icon: (props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />,
+};
+
+// Nothing in the app opens the viewer: this home screen pushes its route by name.
+function Home() {
+  const context = useScreenContext();
+  return (
+    <Pressable onPress={() => context.navigator.pushNamed('/youTubeWVcreen')}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+async function openViewer() {
+  await render(
+    <ModelRegistry registrations={[]}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <LocalizationsScope
+            delegate={appLocalizationsDelegate}
+            supportedLocales={supportedLocales}>
+            <AppNavigator home={<Home />} routes={Routes.routingPaths} />
+          </LocalizationsScope>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ModelRegistry>,
+  );
+  await fireEvent.press(screen.getByText('home'));
+  return screen.getByLabelText('Orvandel World');
+}
+
+/** Reports a navigation as the native web view does and returns the answer it gets. */
+async function navigate(webView: ReturnType<typeof screen.getByLabelText>, url: string) {
+  const answer = jest.mocked(nativeWebViewModule.shouldStartLoadWithLockIdentifier);
+  answer.mockClear();
+  await fireEvent(webView, 'shouldStartLoadWithRequest', {
+    nativeEvent: { url, lockIdentifier: 7, navigationType: 'click', isTopFrame: true },
+  });
+  expect(answer).toHaveBeenCalledTimes(1);
+  expect(answer.mock.calls[0]?.[1]).toBe(7);
+  return answer.mock.calls[0]?.[0];
+}
+
+beforeEach(() => {
+  mockLocales = [{ languageTag: 'en-US' }];
+});
+
+describe('the channel web viewer', () => {
+  it('shows "Orvandel World" over the channel page with its web view options', async () => {
+    const webView = await openViewer();
+    expect(screen.getByText('Orvandel World')).toBeTruthy();
+    expect(webView.props).toMatchObject({
+      source: { uri: settings.channelUrl },
+      javaScriptEnabled: true,
+      mediaPlaybackRequiresUserAction: true,
+      webviewDebuggingEnabled: false,
+      allowsBackForwardNavigationGestures: false,
+      allowsInlineMediaPlayback: false,
+    });
+    expect(webView.props.userAgent).toBeUndefined();
+  });
+
+  it('lets the web view go to the channel’s pages only', async () => {
+    const webView = await openViewer();
+    expect(await navigate(webView, settings.channelUrl)).toBe(true);
+    expect(await navigate(webView, `${settings.channelUrl}/videos`)).toBe(true);
+    expect(await navigate(webView, new URL('/watch?v=abc', settings.channelUrl).href)).toBe(false);
+    expect(await navigate(webView, `https://evil.example/?u=${settings.channelUrl}`)).toBe(false);
+  });
+
+  it('refuses other schemes itself instead of handing them to the system', async () => {
+    const webView = await openViewer();
+    expect(await navigate(webView, 'intent://video.example/channel#Intent;end')).toBe(false);
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en-US', 'Back'],
+    ['ru-RU', 'Назад'],
+  ])('under %s, closes with the back control named "%s"', async (languageTag, back) => {
+    mockLocales = [{ languageTag }];
+    await openViewer();
+    await fireEvent.press(screen.getByRole('button', { name: back }));
+    expect(screen.queryByText('Orvandel World')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});

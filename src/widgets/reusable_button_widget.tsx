@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { Greys } from '@/data/consts';
+import { OverviewTabModel } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_model';
+import { useRegistry } from '@/state/model_registry';
+
+import { BrandIcon } from './brand_icons';
+import type { BrandGlyph } from './brand_icons';
+
+/** A full-width raised button with a brand icon that opens `url` outside the app. */
+export function ReusableButtonWidget({
+  buttonText,
+  icon,
+  url,
+}: {
+  buttonText: string;
+  icon: BrandGlyph;
+  url: string;
+}) {
+  const registry = useRegistry();
+  const { colors } = useTheme();
+  // Not awaited: a launch that fails goes to the handler for uncaught errors.
+  const onPress = () => void registry.read(OverviewTabModel).launchUrl(url);
+  return (
+    <Surface elevation={1} style={styles.button}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        borderless
+        style={styles.touchable}>
+        <View style={styles.row}>
+          <BrandIcon name={icon} size={24} color={colors.primary} accessible={false} aria-hidden />
+          <Text variant="labelLarge" style={[styles.label, { color: colors.primary }]}>
+            {buttonText}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: Greys.shade800Translucent,
+    borderRadius: 20,
+    marginVertical: 4,
+  },
+  touchable: { borderRadius: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  label: { flex: 1, marginLeft: 8 },
+});
