@@ -1,0 +1,22 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Production exports are tree-shaken: Expo drops the exports no module
+// imports, which takes most of react-native-web and the libraries' unused
+// parts out of the web bundle. The CLI reads both switches from the
+// environment; a value set by the caller wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+// The public app config (with the build settings read from the environment)
+// is inlined into expo-constants when that file is transformed, and Metro
+// would reuse the cached transform from a build with other settings: key the
+// cache by that config.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+
+module.exports = config;
