@@ -80,8 +80,12 @@ export const test = base.extend<AppOptions & AppFixtures>({
       await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
       return page;
     });
+    // Without an emulator the version check's read fails, as it would offline.
+    const expected = versionDocument
+      ? expectedPageErrors
+      : [...expectedPageErrors, /Failed to fetch/];
     const unexpected = pageErrors.filter(
-      (message) => !expectedPageErrors.some((pattern) => pattern.test(message)),
+      (message) => !expected.some((pattern) => pattern.test(message)),
     );
     expect(unexpected, 'uncaught errors on the page').toEqual([]);
   },
