@@ -1,0 +1,121 @@
+// `npm run bench`: this app's web export against a blank Expo app, both
+// built here, served on loopback and loaded cold in headless Chromium in
+// interleaved rounds. Prints first-content time, gzipped JS and the bytes
+// fetched before the first screen is complete, then the app's heap growth
+// over visits to the detail screen. BENCH_ROUNDS sets the rounds (at least 10).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildBlankApp } from './bench/blank_app.mjs';
+import { launchChromium } from './bench/browser.mjs';
+import { heapOverVisits } from './bench/heap.mjs';
+import { measureColdLoad } from './bench/page_load.mjs';
+import { median, reportLines } from './bench/report.mjs';
+import { exportWeb } from './export_web.mjs';
+import { freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
+import { projectSettings } from './project_settings.mjs';
+import { serveStatic } from './static_server.mjs';
+
+const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS ?? 12) || 12);
+const VISITS = 20;
+// The overview's update card, in English: the app's first content.
+const APP_FIRST_CONTENT = 'You are using the latest version';
+const DETAIL_VISIT = { tab: 'Characters', row: 'Knight', back: 'Back' };
+
+const log = (line) => console.log(line);
+
+/** Per-metric medians of a set of loads. */
+function summarise(loads) {
+  return {
+    firstContentMs: median(loads.map((load) => load.firstContentMs)),
+    jsBytes: median(loads.map((load) => load.jsBytes)),
+    startBytes: median(loads.map((load) => load.startBytes)),
+  };
+}
+
+function byType(fetched) {
+  const totals = new Map();
+  for (const { type, bytes } of fetched) totals.set(type, (totals.get(type) ?? 0) + bytes);
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .map(([type, bytes]) => `${type} ${(bytes / 1000).toFixed(1)} KB`)
+    .join(', ');
+}
+
+const cleanups = [];
+try {
+  const work = await mkdtemp(join(tmpdir(), 'orvandel-bench-'));
+  cleanups.push(() => rm(work, { recursive: true, force: true }));
+
+  // The version check reads a seeded emulator where one is installed, and
+  // otherwise fails at once on a loopback port with nothing behind it.
+  const emulator = await startFirestoreEmulator({ projectId: projectSettings.firebaseProjectId });
+  if (emulator) {
+    cleanups.push(() => emulator.stop());
+    await emulator.seedVersion({ latestVersion: { integerValue: projectSettings.buildNumber } });
+  } else {
+    log('No Firestore emulator on this machine: the version check fails fast instead.');
+  }
+  const emulatorHost = emulator?.host ?? `127.0.0.1:${await freePort()}`;
+
+  log(`Building the app's web export and a blank app in ${work} ...`);
+  const [, blankApp] = await Promise.all([
+    exportWeb(join(work, 'app'), {
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost,
+      APP_BUILD_NUMBER: projectSettings.buildNumber,
+    }),
+    buildBlankApp(work, join(work, 'blank')),
+  ]);
+
+  const appServer = await serveStatic(join(work, 'app'));
+  cleanups.push(() => appServer.close());
+  const blankServer = await serveStatic(join(work, 'blank'));
+  cleanups.push(() => blankServer.close());
+  const browser = await launchChromium();
+  cleanups.push(() => browser.close());
+
+  const loadApp = (options) =>
+    measureColdLoad(browser, `${appServer.url}/`, APP_FIRST_CONTENT, options);
+  const loadBlank = () => measureColdLoad(browser, `${blankServer.url}/`, blankApp.firstContent);
+
+  // One unrecorded load each warms the browser process and the servers.
+  await loadApp();
+  await loadBlank();
+  const app = [];
+  const blank = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    // Alternate which goes first, so neither always follows the other.
+    if (round % 2 === 0) {
+      app.push(await loadApp());
+      blank.push(await loadBlank());
+    } else {
+      blank.push(await loadBlank());
+      app.push(await loadApp());
+    }
+  }
+  log(`App at start: ${byType(app[0].fetched)}`);
+  log(`Blank at start: ${byType(blank[0].fetched)}`);
+
+  const session = await loadApp({ keepOpen: true });
+  let heap;
+  try {
+    heap = await heapOverVisits(session.page, session.cdp, { visits: VISITS, ...DETAIL_VISIT });
+  } finally {
+    await session.close();
+  }
+
+  for (const line of reportLines({
+    rounds: ROUNDS,
+    app: summarise(app),
+    blank: summarise(blank),
+    heap,
+    visits: VISITS,
+  }))
+    log(line);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  for (const cleanup of cleanups.reverse()) await cleanup();
+}
