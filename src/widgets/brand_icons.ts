@@ -1,10 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Font Awesome's brand glyphs, addressed by code point.
-const glyphs = {
-  googlePlay: 0xf3ab,
-  youTube: 0xf167,
-} as const;
+// Font Awesome's brand glyphs by code point, in a font cut down to just these.
+import glyphs from '../../assets/fonts/fontawesome5_brands_subset.json';
 
 export type BrandGlyph = keyof typeof glyphs;
 
@@ -12,5 +9,5 @@ export type BrandGlyph = keyof typeof glyphs;
 export const BrandIcon = createIconSet(
   glyphs,
   'FontAwesomeBrands',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  require('../../assets/fonts/fontawesome5_brands_subset.ttf'),
 );

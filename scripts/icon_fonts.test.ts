@@ -1,0 +1,27 @@
+/** @jest-environment node */
+import { readFile } from 'node:fs/promises';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+// jest-expo installs Expo's UTF-8-only TextDecoder globally; the font tools
+// decode UTF-16, so they get Node's before they load.
+globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+const { buildSubset, FONTS_DIR, ICON_FONTS }: typeof import('./icon_fonts.mjs') =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the line above
+  require('./icon_fonts.mjs');
+
+const committed = (file: string) => readFile(new URL(file, FONTS_DIR));
+
+describe.each(ICON_FONTS)('the icon font $name', (iconFont) => {
+  it('is committed as the subset script makes it from its source', async () => {
+    const { font, glyphMap } = await buildSubset(iconFont);
+    expect(await committed(`${iconFont.name}.ttf`)).toEqual(font);
+    expect(await committed(`${iconFont.name}.json`)).toEqual(glyphMap);
+  });
+});
+
+it('refuses a glyph that the source font does not have', async () => {
+  const [materialIcons] = ICON_FONTS;
+  await expect(
+    buildSubset({ ...materialIcons!, glyphs: { ...materialIcons!.glyphs, missing: 0x10fff0 } }),
+  ).rejects.toThrow('the source font lacks a glyph');
+});
