@@ -1,9 +1,27 @@
-// Paper's index re-exports whole namespaces (Avatar, Drawer, List) that tree
-// shaking cannot drop; in production builds its plugin imports each component
-// from its own file instead.
+// Jest runs modules as CommonJS, where a dynamic `import()` cannot load: in
+// tests it becomes a deferred require(), which is what it means there.
+function importAsRequire({ template, types }) {
+  const deferredRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    visitor: {
+      'CallExpression|ImportExpression'(path) {
+        const { node } = path;
+        if (types.isImportExpression(node)) {
+          path.replaceWith(deferredRequire({ SOURCE: node.source }));
+        } else if (types.isImport(node.callee)) {
+          path.replaceWith(deferredRequire({ SOURCE: node.arguments[0] }));
+        }
+      },
+    },
+  };
+}
+
 module.exports = {
   presets: ['babel-preset-expo'],
   env: {
+    // Paper's index re-exports whole namespaces (Avatar, Drawer, List) that
+    // tree shaking cannot drop; its plugin imports each component from its
+    // own file instead.
     production: {
       plugins: [
         [
@@ -12,5 +30,6 @@ module.exports = {
         ],
       ],
     },
+    test: { plugins: [importAsRequire] },
   },
 };

@@ -1,13 +1,33 @@
+import { lazy, Suspense } from 'react';
 import type { ReactElement } from 'react';
 
-import { CharsInfoScreen } from '@/screens/chars_info_screen/chars_info_screen';
-import { YouTubeWebViewScreen } from '@/screens/main_screen_tabs/youtube_wv_screen/youtube_web_view_screen';
 import type { ScreenContext } from '@/state/screen_context';
 
 export type RouteBuilder = (context: ScreenContext) => ReactElement;
 
-const charsInfoScreen = <CharsInfoScreen />;
-const youTubeWebViewScreen = <YouTubeWebViewScreen />;
+// Neither screen is part of the first one: on the web each is its own chunk,
+// fetched the first time its route opens.
+const CharsInfoScreen = lazy(() =>
+  import('@/screens/chars_info_screen/chars_info_screen').then((module) => ({
+    default: module.CharsInfoScreen,
+  })),
+);
+const YouTubeWebViewScreen = lazy(() =>
+  import('@/screens/main_screen_tabs/youtube_wv_screen/youtube_web_view_screen').then((module) => ({
+    default: module.YouTubeWebViewScreen,
+  })),
+);
+
+const charsInfoScreen = (
+  <Suspense>
+    <CharsInfoScreen />
+  </Suspense>
+);
+const youTubeWebViewScreen = (
+  <Suspense>
+    <YouTubeWebViewScreen />
+  </Suspense>
+);
 
 // Each builder ignores the context and returns its screen's one instance.
 const builders = {
