@@ -2,7 +2,7 @@ import type { DocumentData, Firestore } from 'firebase/firestore/lite';
 
 import { settings } from '@/config/settings';
 
-type LiteClient = typeof import('firebase/firestore/lite');
+type LiteClient = typeof import('./firestore_lite');
 
 export interface FirestoreAccess {
   /** The default app's Firestore instance, on the local emulator when one is configured. */
