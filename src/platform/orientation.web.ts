@@ -1,6 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-/** Asks for portrait; browsers refuse the lock outside full screen, which is fine. */
+/**
+ * Asks for portrait through the browser's Screen Orientation API, as the
+ * native module would on the web; browsers refuse the lock outside full
+ * screen, which is fine.
+ */
 export function preferPortrait(): void {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  screen.orientation?.lock('portrait').catch(() => undefined);
 }
