@@ -1,6 +1,8 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
+
+import { usePreferredLanguageTags } from '@/platform/device_locales';
+import { usePageLanguage } from '@/platform/page_language';
 
 import { AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
@@ -35,12 +37,12 @@ export function LocalizationsScope({
   supportedLocales: readonly AppLocale[];
   children: ReactNode;
 }) {
-  const deviceLocales = useLocales();
-  const preferred = deviceLocales
-    .map((locale) => parseTag(locale.languageTag))
+  const preferred = usePreferredLanguageTags()
+    .map(parseTag)
     .filter((locale): locale is AppLocale => locale !== null);
   const locale = resolveLocale(preferred, supportedLocales);
   const key = locale.toString();
+  usePageLanguage(locale.languageCode);
   // Loaded once per resolved locale, so a rebuild keeps the same variant.
   const value = useMemo<Localizations>(
     () => ({
