@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList, RouteBuilder, RouteName } from '@/data/main_routing';
+import type { AppLocalizations } from '@/localization/app_localizations';
+import { useAppLocalizations } from '@/localization/localizations_scope';
 import { useScreenContext } from '@/state/screen_context';
 import { navigationTheme } from '@/theme/theme';
 
@@ -23,6 +25,15 @@ function linkingFor(
   return { prefixes: [], config: { initialRouteName: '/', screens } };
 }
 
+// The browser tab's title for each page, in the language of the page.
+function pageTitles(texts: AppLocalizations): Record<'/' | RouteName, string> {
+  return {
+    '/': 'Orvandel W Dorurovo',
+    '/charsInfoScreenPath': `${texts.tabCharacters} · Orvandel W`,
+    '/youTubeWVcreen': `${texts.officialYouTubeChannel} · Orvandel W`,
+  };
+}
+
 /** The navigator with the home screen and the named routes. */
 export function AppNavigator({
   home,
@@ -31,11 +42,17 @@ export function AppNavigator({
   home: ReactElement;
   routes: ReadonlyMap<RouteName, RouteBuilder>;
 }) {
+  const titles = pageTitles(useAppLocalizations());
   return (
     <NavigationContainer
       theme={navigationTheme}
       linking={linkingFor(routes)}
-      documentTitle={{ formatter: () => 'Orvandel W' }}>
+      documentTitle={{
+        formatter: (_options, route) =>
+          route && Object.hasOwn(titles, route.name)
+            ? titles[route.name as RouteName]
+            : titles['/'],
+      }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/">{() => home}</Stack.Screen>
         {[...routes].map(([name, builder]) => (
