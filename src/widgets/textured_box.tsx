@@ -25,6 +25,8 @@ export function TexturedBox({
         contentFit={fit}
         contentPosition="center"
         style={StyleSheet.absoluteFill}
+        // Decoration only: an empty text alternative, so screen readers skip it.
+        accessibilityLabel=""
         accessible={false}
       />
       {children}

@@ -27,12 +27,7 @@ export function MainBottomNavigationBar() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      role="tablist"
-      style={[
-        styles.bar,
-        { backgroundColor: theme.colors.elevation.level2, paddingBottom: insets.bottom },
-      ]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {items.map((item, index) => {
         const selected = index === currentTab;
         const color = selected ? theme.colors.primary : Greys.shade600;
@@ -57,7 +52,9 @@ export function MainBottomNavigationBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  // Black: the one bar colour on which the grey 600 of the unselected labels
+  // reaches the 4.5:1 contrast that small text needs.
+  bar: { flexDirection: 'row', backgroundColor: '#000000' },
   item: {
     flex: 1,
     alignItems: 'center',
