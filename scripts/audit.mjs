@@ -10,7 +10,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags, chromiumPath } from './bench/browser.mjs';
-import { exportWeb } from './export_web.mjs';
+import { cleanExport } from './bench/clean_export.mjs';
 import { freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
 import { projectSettings } from './project_settings.mjs';
 import { serveStatic } from './static_server.mjs';
@@ -32,7 +32,7 @@ try {
     console.log('No Firestore emulator on this machine: the version check will fail in the page.');
   }
   const dist = join(work, 'dist');
-  await exportWeb(dist, {
+  await cleanExport(dist, {
     EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator?.host ?? `127.0.0.1:${await freePort()}`,
     APP_BUILD_NUMBER: projectSettings.buildNumber,
   });

@@ -12,7 +12,7 @@ import { launchChromium } from './bench/browser.mjs';
 import { heapOverVisits } from './bench/heap.mjs';
 import { measureColdLoad } from './bench/page_load.mjs';
 import { median, reportLines } from './bench/report.mjs';
-import { exportWeb } from './export_web.mjs';
+import { cleanExport } from './bench/clean_export.mjs';
 import { freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
 import { projectSettings } from './project_settings.mjs';
 import { serveStatic } from './static_server.mjs';
@@ -61,7 +61,7 @@ try {
 
   log(`Building the app's web export and a blank app in ${work} ...`);
   const [, blankApp] = await Promise.all([
-    exportWeb(join(work, 'app'), {
+    cleanExport(join(work, 'app'), {
       EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost,
       APP_BUILD_NUMBER: projectSettings.buildNumber,
     }),
