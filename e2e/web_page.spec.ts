@@ -1,0 +1,45 @@
+import { expect, test } from './support/app';
+
+const languages = [
+  { locale: 'en-US', lang: 'en', characters: 'Characters', channel: 'Official YouTube Channel' },
+  { locale: 'de-DE', lang: 'en', characters: 'Characters', channel: 'Official YouTube Channel' },
+  { locale: 'ru-RU', lang: 'ru', characters: 'Персонажи', channel: 'Официальный канал YouTube' },
+];
+
+for (const { locale, lang, characters, channel } of languages) {
+  test.describe(`under ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the page is in "${lang}" and each page has its own title`, async ({ openApp }) => {
+      const page = await openApp();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page).toHaveTitle('Orvandel W Dorurovo');
+
+      await page.getByRole('tab', { name: characters }).click();
+      await page.getByRole('button', { name: /^Elf\b/ }).click();
+      await expect(page).toHaveTitle(`${characters} · Orvandel W`);
+      await page.goBack();
+      await expect(page).toHaveTitle('Orvandel W Dorurovo');
+
+      await openApp('/youTubeWVcreen');
+      await expect(page).toHaveTitle(`${channel} · Orvandel W`);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  });
+}
+
+test('the page is laid out for phones in a dark theme', async ({ openApp }) => {
+  const page = await openApp();
+  const meta = (name: string) => page.locator(`meta[name="${name}"]`);
+  const viewport = await meta('viewport').getAttribute('content');
+  expect(viewport?.split(/,\s*/)).toEqual(
+    expect.arrayContaining(['width=device-width', 'initial-scale=1', 'viewport-fit=cover']),
+  );
+  // Pinch zoom stays possible.
+  expect(viewport).not.toMatch(/user-scalable|maximum-scale/);
+  await expect(meta('theme-color')).toHaveAttribute('content', '#121212');
+  await expect(meta('color-scheme')).toHaveAttribute('content', 'dark');
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    'rgb(18, 18, 18)',
+  );
+});
