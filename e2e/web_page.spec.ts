@@ -43,3 +43,24 @@ test('the page is laid out for phones in a dark theme', async ({ openApp }) => {
     'rgb(18, 18, 18)',
   );
 });
+
+test('the start fetches what the overview shows and nothing of the hidden tabs', async ({
+  openApp,
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  await openApp();
+  await expect(page.getByText('You are using the latest version', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const pictures = /\/assets\/assets\/(images\/chars|images\/chars_info|videos)\//;
+  expect(fetched.filter((path) => pictures.test(path))).toEqual([]);
+  // Icon fonts only as cut down to the glyphs in use.
+  const fonts = fetched.filter((path) => path.endsWith('.ttf'));
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((path) => !/_subset\.[0-9a-f]+\.ttf$/.test(path))).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Characters' }).click();
+  await expect(page.getByRole('img', { name: 'Elf', exact: true })).toBeVisible();
+  await expect.poll(() => fetched.filter((path) => path.includes('/images/chars/')).length).toBe(4);
+});
