@@ -7,7 +7,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   transform: {
     ...expoPreset.transform,
-    // Same Babel set-up as the .js files: there is no project Babel config to fall back on.
+    // Scripts shared with the tests (.mjs) get the same Babel set-up as the .js files.
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
