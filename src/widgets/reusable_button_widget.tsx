@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
-import { Greys } from '@/data/consts';
 import { OverviewTabModel } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_model';
 import { useRegistry } from '@/state/model_registry';
 
 import { BrandIcon } from './brand_icons';
 import type { BrandGlyph } from './brand_icons';
+import { RaisedButton } from './raised_button';
 
 /** A full-width raised button with a brand icon that opens `url` outside the app. */
 export function ReusableButtonWidget({
@@ -23,32 +23,21 @@ export function ReusableButtonWidget({
   // Not awaited: a launch that fails goes to the handler for uncaught errors.
   const onPress = () => void registry.read(OverviewTabModel).launchUrl(url);
   return (
-    <Surface elevation={1} style={styles.button}>
-      <TouchableRipple
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        borderless
-        style={styles.touchable}>
-        <View style={styles.row}>
-          <BrandIcon name={icon} size={24} color={colors.primary} accessible={false} aria-hidden />
-          <Text variant="labelLarge" style={[styles.label, { color: colors.primary }]}>
-            {buttonText}
-          </Text>
-        </View>
-      </TouchableRipple>
-    </Surface>
+    <RaisedButton
+      onPress={onPress}
+      accessibilityLabel={buttonText}
+      style={styles.button}
+      contentStyle={styles.row}>
+      <BrandIcon name={icon} size={24} color={colors.primary} accessible={false} aria-hidden />
+      <Text variant="labelLarge" style={[styles.label, { color: colors.primary }]}>
+        {buttonText}
+      </Text>
+    </RaisedButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: Greys.shade800Translucent,
-    borderRadius: 20,
-    marginVertical: 4,
-  },
-  touchable: { borderRadius: 20 },
+  button: { marginVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
