@@ -9,9 +9,9 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { chromiumFlags, chromiumPath } from './bench/browser.mjs';
+import { chromiumFlags, chromiumPath } from './chromium.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
-import { freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
+import { startSeededFirestore } from './firestore_emulator.mjs';
 import { projectSettings } from './project_settings.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -24,16 +24,17 @@ try {
   cleanups.push(() => rm(work, { recursive: true, force: true }));
   // A seeded emulator, so the version check succeeds as it does for users;
   // without one the failed read shows up in the console audit.
-  const emulator = await startFirestoreEmulator({ projectId: projectSettings.firebaseProjectId });
-  if (emulator) {
-    cleanups.push(() => emulator.stop());
-    await emulator.seedVersion({ latestVersion: { integerValue: projectSettings.buildNumber } });
-  } else {
+  const firestore = await startSeededFirestore({
+    projectId: projectSettings.firebaseProjectId,
+    buildNumber: projectSettings.buildNumber,
+  });
+  cleanups.push(firestore.stop);
+  if (!firestore.emulator) {
     console.log('No Firestore emulator on this machine: the version check will fail in the page.');
   }
   const dist = join(work, 'dist');
   await cleanExport(dist, {
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator?.host ?? `127.0.0.1:${await freePort()}`,
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestore.host,
     APP_BUILD_NUMBER: projectSettings.buildNumber,
   });
   const server = await serveStatic(dist);

@@ -8,12 +8,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildBlankApp } from './bench/blank_app.mjs';
-import { launchChromium } from './bench/browser.mjs';
+import { launchChromium } from './chromium.mjs';
 import { heapOverVisits } from './bench/heap.mjs';
 import { measureColdLoad } from './bench/page_load.mjs';
 import { median, reportLines } from './bench/report.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
-import { freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
+import { startSeededFirestore } from './firestore_emulator.mjs';
 import { projectSettings } from './project_settings.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -48,16 +48,15 @@ try {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-bench-'));
   cleanups.push(() => rm(work, { recursive: true, force: true }));
 
-  // The version check reads a seeded emulator where one is installed, and
-  // otherwise fails at once on a loopback port with nothing behind it.
-  const emulator = await startFirestoreEmulator({ projectId: projectSettings.firebaseProjectId });
-  if (emulator) {
-    cleanups.push(() => emulator.stop());
-    await emulator.seedVersion({ latestVersion: { integerValue: projectSettings.buildNumber } });
-  } else {
+  const firestore = await startSeededFirestore({
+    projectId: projectSettings.firebaseProjectId,
+    buildNumber: projectSettings.buildNumber,
+  });
+  cleanups.push(firestore.stop);
+  if (!firestore.emulator) {
     log('No Firestore emulator on this machine: the version check fails fast instead.');
   }
-  const emulatorHost = emulator?.host ?? `127.0.0.1:${await freePort()}`;
+  const emulatorHost = firestore.host;
 
   log(`Building the app's web export and a blank app in ${work} ...`);
   const [, blankApp] = await Promise.all([

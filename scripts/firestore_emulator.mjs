@@ -99,3 +99,27 @@ export async function startFirestoreEmulator({ projectId, port, quiet = true }) 
     deleteVersion: () => request('DELETE', VERSION_DOC),
   };
 }
+
+/**
+ * An emulator whose version document holds `buildNumber`, for running the
+ * app as its users see it. Where none is installed, `host` is a loopback port
+ * with nothing behind it, so the version check fails at once instead of
+ * reaching out to the cloud.
+ * @param {{ projectId: string, buildNumber: string }} options
+ */
+export async function startSeededFirestore({ projectId, buildNumber }) {
+  const emulator = await startFirestoreEmulator({ projectId });
+  if (!emulator) return noFirestore();
+  try {
+    await emulator.seedVersion({ latestVersion: { integerValue: buildNumber } });
+  } catch (error) {
+    emulator.stop();
+    throw error;
+  }
+  return { host: emulator.host, emulator, stop: emulator.stop };
+}
+
+/** A loopback address where nothing listens: a Firestore that is never there. */
+export async function noFirestore() {
+  return { host: `127.0.0.1:${await freePort()}`, emulator: null, stop: () => {} };
+}

@@ -1,36 +1,34 @@
 // `npm start`: a local Firestore emulator seeded with this build's number,
 // the web export wired to it, served on http://127.0.0.1:8081.
 import { exportWeb } from './export_web.mjs';
-import { freePort, startFirestoreEmulator } from './firestore_emulator.mjs';
+import { noFirestore, startSeededFirestore } from './firestore_emulator.mjs';
 import { projectSettings } from './project_settings.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const PORT = Number(process.env.PORT ?? 8081);
 const OUTPUT_DIR = 'dist';
 
-let emulator = null;
+let firestore;
 try {
-  emulator = await startFirestoreEmulator({ projectId: projectSettings.firebaseProjectId });
+  firestore = await startSeededFirestore({
+    projectId: projectSettings.firebaseProjectId,
+    buildNumber: projectSettings.buildNumber,
+  });
 } catch (error) {
   console.log(`The Firestore emulator did not start (${error.message}).`);
+  firestore = await noFirestore();
 }
-let emulatorHost;
-if (emulator) {
-  await emulator.seedVersion({ latestVersion: { integerValue: projectSettings.buildNumber } });
-  emulatorHost = emulator.host;
+if (firestore.emulator) {
   console.log(
-    `Firestore emulator on ${emulatorHost}, latestVersion = ${projectSettings.buildNumber}`,
+    `Firestore emulator on ${firestore.host}, latestVersion = ${projectSettings.buildNumber}`,
   );
 } else {
-  // A loopback port with nothing behind it: the version check fails at once
-  // instead of reaching out to the cloud.
-  emulatorHost = `127.0.0.1:${await freePort()}`;
   console.log(
     'No Firestore emulator here (gcloud or firebase-tools): serving the app without one.',
   );
 }
-
-const stopEmulator = () => emulator?.stop();
+const emulatorHost = firestore.host;
+const stopEmulator = firestore.stop;
 process.once('exit', stopEmulator);
 try {
   await exportWeb(OUTPUT_DIR, { EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost });

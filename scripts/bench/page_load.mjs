@@ -1,6 +1,6 @@
 // One cold load of a page in a fresh browser context: when its first content
 // is on screen, and every byte fetched until the first screen is complete.
-import { VIEWPORT } from './browser.mjs';
+import { VIEWPORT } from '../chromium.mjs';
 
 // The start-up is complete once the first content is shown and the network
 // then stays idle this long; whatever a hidden part of the page fetches at

@@ -1,5 +1,5 @@
-// Debian's Chromium driven through Playwright, with the browser tests' flags;
-// no browser is ever downloaded.
+// Debian's Chromium for the browser tests, the benchmark and the audit, with
+// flags that keep it off the network; no browser is ever downloaded.
 import { execFileSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
