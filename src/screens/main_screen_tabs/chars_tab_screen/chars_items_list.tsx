@@ -4,9 +4,43 @@ import { CharsEnum } from '@/data/character_skills';
 import { AppLocalizations } from '@/localization/app_localizations';
 import { Late, Lazy } from '@/state/deferred';
 import type { ScreenContext } from '@/state/screen_context';
+import type { CatalogKey } from '@/localization/texts_en';
 
 import { CharItem } from './char_item';
 import type { CharItemProps } from './char_item';
+
+// The tab's order, which is not the declaration order of the classes.
+const rows: readonly {
+  title: string;
+  description: CatalogKey;
+  imagePath: string;
+  charsEnum: CharsEnum;
+}[] = [
+  {
+    title: 'Knight',
+    description: 'knightOverview',
+    imagePath: 'assets/images/chars/knight2_400x640.png',
+    charsEnum: CharsEnum.knight,
+  },
+  {
+    title: 'Magician',
+    description: 'magicianOverview',
+    imagePath: 'assets/images/chars/mage2_400x640.png',
+    charsEnum: CharsEnum.magician,
+  },
+  {
+    title: 'Monarch',
+    description: 'monarchOverview',
+    imagePath: 'assets/images/chars/monarch2_400x640.png',
+    charsEnum: CharsEnum.monarch,
+  },
+  {
+    title: 'Elf',
+    description: 'elfOverview',
+    imagePath: 'assets/images/chars/elf2_400x640.png',
+    charsEnum: CharsEnum.elf,
+  },
+];
 
 /** The rows of one build of the characters tab. */
 export class CharsItemsList {
@@ -25,41 +59,22 @@ export class CharsItemsList {
     return this._charsList.get();
   }
 
+  // One catalog lookup per row, each through the tab's own context.
   private buildRows(): ReactElement<CharItemProps>[] {
-    const catalog = () => {
-      const found = AppLocalizations.of(this.context);
-      if (!found) throw new Error('No AppLocalizations is visible from the characters tab.');
-      return found;
-    };
-    return [
+    return rows.map(({ title, description, imagePath, charsEnum }) => (
       <CharItem
-        key="knight"
-        title="Knight"
-        description={catalog().knightOverview}
-        imagePath="assets/images/chars/knight2_400x640.png"
-        charsEnum={CharsEnum.knight}
-      />,
-      <CharItem
-        key="magician"
-        title="Magician"
-        description={catalog().magicianOverview}
-        imagePath="assets/images/chars/mage2_400x640.png"
-        charsEnum={CharsEnum.magician}
-      />,
-      <CharItem
-        key="monarch"
-        title="Monarch"
-        description={catalog().monarchOverview}
-        imagePath="assets/images/chars/monarch2_400x640.png"
-        charsEnum={CharsEnum.monarch}
-      />,
-      <CharItem
-        key="elf"
-        title="Elf"
-        description={catalog().elfOverview}
-        imagePath="assets/images/chars/elf2_400x640.png"
-        charsEnum={CharsEnum.elf}
-      />,
-    ];
+        key={title}
+        title={title}
+        description={this.catalog()[description]}
+        imagePath={imagePath}
+        charsEnum={charsEnum}
+      />
+    ));
+  }
+
+  private catalog(): AppLocalizations {
+    const found = AppLocalizations.of(this.context);
+    if (!found) throw new Error('No AppLocalizations is visible from the characters tab.');
+    return found;
   }
 }
