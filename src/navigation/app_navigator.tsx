@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 
 import type { RootStackParamList, RouteBuilder, RouteName } from '@/data/main_routing';
@@ -43,10 +44,12 @@ export function AppNavigator({
   routes: ReadonlyMap<RouteName, RouteBuilder>;
 }) {
   const titles = pageTitles(useAppLocalizations());
+  // The same linking object on every render: a language change re-renders this.
+  const linking = useMemo(() => linkingFor(routes), [routes]);
   return (
     <NavigationContainer
       theme={navigationTheme}
-      linking={linkingFor(routes)}
+      linking={linking}
       documentTitle={{
         formatter: (_options, route) =>
           route && Object.hasOwn(titles, route.name)
