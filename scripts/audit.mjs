@@ -11,8 +11,7 @@ import lighthouse from 'lighthouse';
 
 import { chromiumFlags, chromiumPath } from './chromium.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
-import { startSeededFirestore } from './firestore_emulator.mjs';
-import { projectSettings } from './project_settings.mjs';
+import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -24,19 +23,13 @@ try {
   cleanups.push(() => rm(work, { recursive: true, force: true }));
   // A seeded emulator, so the version check succeeds as it does for users;
   // without one the failed read shows up in the console audit.
-  const firestore = await startSeededFirestore({
-    projectId: projectSettings.firebaseProjectId,
-    buildNumber: projectSettings.buildNumber,
-  });
+  const firestore = await startProjectFirestore();
   cleanups.push(firestore.stop);
   if (!firestore.emulator) {
     console.log('No Firestore emulator on this machine: the version check will fail in the page.');
   }
   const dist = join(work, 'dist');
-  await cleanExport(dist, {
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestore.host,
-    APP_BUILD_NUMBER: projectSettings.buildNumber,
-  });
+  await cleanExport(dist, firestore.exportEnv);
   const server = await serveStatic(dist);
   cleanups.push(() => server.close());
 

@@ -13,8 +13,7 @@ import { heapOverVisits } from './bench/heap.mjs';
 import { measureColdLoad } from './bench/page_load.mjs';
 import { median, reportLines } from './bench/report.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
-import { startSeededFirestore } from './firestore_emulator.mjs';
-import { projectSettings } from './project_settings.mjs';
+import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS ?? 12) || 12);
@@ -48,22 +47,15 @@ try {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-bench-'));
   cleanups.push(() => rm(work, { recursive: true, force: true }));
 
-  const firestore = await startSeededFirestore({
-    projectId: projectSettings.firebaseProjectId,
-    buildNumber: projectSettings.buildNumber,
-  });
+  const firestore = await startProjectFirestore();
   cleanups.push(firestore.stop);
   if (!firestore.emulator) {
     log('No Firestore emulator on this machine: the version check fails fast instead.');
   }
-  const emulatorHost = firestore.host;
 
   log(`Building the app's web export and a blank app in ${work} ...`);
   const [, blankApp] = await Promise.all([
-    cleanExport(join(work, 'app'), {
-      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulatorHost,
-      APP_BUILD_NUMBER: projectSettings.buildNumber,
-    }),
+    cleanExport(join(work, 'app'), firestore.exportEnv),
     buildBlankApp(work, join(work, 'blank')),
   ]);
 

@@ -1,7 +1,8 @@
 // `npm start`: a local Firestore emulator seeded with this build's number,
 // the web export wired to it, served on http://127.0.0.1:8081.
 import { exportWeb } from './export_web.mjs';
-import { noFirestore, startSeededFirestore } from './firestore_emulator.mjs';
+import { noFirestore } from './firestore_emulator.mjs';
+import { startProjectFirestore } from './project_firestore.mjs';
 import { projectSettings } from './project_settings.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -10,10 +11,7 @@ const OUTPUT_DIR = 'dist';
 
 let firestore;
 try {
-  firestore = await startSeededFirestore({
-    projectId: projectSettings.firebaseProjectId,
-    buildNumber: projectSettings.buildNumber,
-  });
+  firestore = await startProjectFirestore();
 } catch (error) {
   console.log(`The Firestore emulator did not start (${error.message}).`);
   firestore = await noFirestore();
