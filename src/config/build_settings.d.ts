@@ -3,6 +3,7 @@
 export interface BuildSettings {
   readonly moPubAdUnitId: string;
   readonly adMobBannerAdUnitId: string;
+  // Addresses in their parsed form (`new URL(value).href`).
   readonly gameStoreUrl: string;
   readonly appStoreUrl: string;
   readonly channelUrl: string;
@@ -14,4 +15,9 @@ export interface BuildSettings {
   readonly buildNumber: string;
 }
 
+/**
+ * Reads and validates every build setting; anything wrong throws one error with
+ * a line per setting. With `EAS_BUILD_PROFILE=production` an unset setting, a
+ * placeholder or the emulator host is wrong too.
+ */
 export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings;

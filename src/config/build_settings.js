@@ -1,111 +1,192 @@
 // Build settings come from the environment at build time. Each is validated
-// here so that a malformed value stops the build with a message naming it.
+// here so that a wrong value stops the build with a message naming it; every
+// wrong setting is listed at once, one line each, so one failed build shows
+// all there is to fix.
 // Plain CommonJS: the app config and the Node scripts load it as it is.
 
-const isHttpsUrl = (value) => {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname.length > 0;
-  } catch {
-    return false;
-  }
-};
+// The profile of a store build. EAS sets EAS_BUILD_PROFILE during a build;
+// set by hand it gives the same checks locally.
+const PRODUCTION_PROFILE = 'production';
 
-const isChannelUrl = (value) =>
-  isHttpsUrl(value) && /^\/channel\/[A-Za-z0-9_-]+$/.test(new URL(value).pathname);
+// Reserved for documentation: never a real store, channel or forum.
+const EXAMPLE_HOST = /(^|\.)example(\.(com|net|org))?$/;
+const CHANNEL_PATH = /^\/channel\/[A-Za-z0-9_-]+$/;
+// Google's publisher id for its public test ad units.
+const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544/';
+
+/** The address as a URL when it is https with a host and no user name or password. */
+function parseHttpsUrl(value) {
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  const plain = url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password;
+  return plain ? url : null;
+}
+
+function exampleHost(href) {
+  // A trailing dot names the same host.
+  const host = new URL(href).hostname.replace(/\.$/, '');
+  return EXAMPLE_HOST.test(host) ? `${host} is a reserved example host` : null;
+}
+
+// Addresses are kept in their parsed form, so the app compares and opens one
+// spelling of each.
+const httpsAddress = (variable, fallback) => ({
+  variable,
+  fallback,
+  form: 'an https address with no user name or password',
+  read: (value) => parseHttpsUrl(value)?.href ?? null,
+  placeholder: exampleHost,
+});
 
 const rules = {
   moPubAdUnitId: {
     variable: 'EXPO_PUBLIC_MOPUB_AD_UNIT_ID',
     fallback: '0a1b2c3d4e5f60718293a4b5c6d7e8f9',
     form: '32 lower-case hexadecimal characters',
-    isValid: (value) => /^[0-9a-f]{32}$/.test(value),
+    read: (value) => (/^[0-9a-f]{32}$/.test(value) ? value : null),
   },
   adMobBannerAdUnitId: {
     variable: 'EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID',
     // Google's public test banner unit: serves test ads only.
     fallback: 'ca-app-pub-3940256099942544/6300978111',
     form: '"ca-app-pub-" followed by 16 digits, "/" and 10 digits',
-    isValid: (value) => /^ca-app-pub-\d{16}\/\d{10}$/.test(value),
+    read: (value) => (/^ca-app-pub-\d{16}\/\d{10}$/.test(value) ? value : null),
+    placeholder: (value) =>
+      value.startsWith(TEST_AD_PUBLISHER)
+        ? "Google's test ad unit, which serves test ads only"
+        : null,
   },
-  gameStoreUrl: {
-    variable: 'EXPO_PUBLIC_GAME_STORE_URL',
-    fallback: 'https://store.example/store/apps/details?id=example.orvandel.game',
-    form: 'an https address',
-    isValid: isHttpsUrl,
-  },
-  appStoreUrl: {
-    variable: 'EXPO_PUBLIC_APP_STORE_URL',
-    fallback: 'https://store.example/store/apps/details?id=example.orvandel.companion',
-    form: 'an https address',
-    isValid: isHttpsUrl,
-  },
+  gameStoreUrl: httpsAddress(
+    'EXPO_PUBLIC_GAME_STORE_URL',
+    'https://store.example/store/apps/details?id=example.orvandel.game',
+  ),
+  appStoreUrl: httpsAddress(
+    'EXPO_PUBLIC_APP_STORE_URL',
+    'https://store.example/store/apps/details?id=example.orvandel.companion',
+  ),
   channelUrl: {
-    variable: 'EXPO_PUBLIC_CHANNEL_URL',
-    fallback: 'https://video.example/channel/UCorvandelW0example0000',
-    form: 'an https address whose path is /channel/<id>',
-    isValid: isChannelUrl,
+    ...httpsAddress(
+      'EXPO_PUBLIC_CHANNEL_URL',
+      'https://video.example/channel/UCorvandelW0example0000',
+    ),
+    form: 'an https address with no user name or password, whose path is /channel/<id>',
+    read: (value) => {
+      const url = parseHttpsUrl(value);
+      return url && CHANNEL_PATH.test(url.pathname) ? url.href : null;
+    },
   },
-  newsForumUrl: {
-    variable: 'EXPO_PUBLIC_NEWS_FORUM_URL',
-    fallback: 'https://forum.example/ru/board/notice/list',
-    form: 'an https address',
-    isValid: isHttpsUrl,
-  },
+  newsForumUrl: httpsAddress(
+    'EXPO_PUBLIC_NEWS_FORUM_URL',
+    'https://forum.example/ru/board/notice/list',
+  ),
   firebaseApiKey: {
     variable: 'EXPO_PUBLIC_FIREBASE_API_KEY',
     fallback: 'demo-api-key',
     form: 'a non-empty key without blanks',
-    isValid: (value) => /^\S+$/.test(value),
+    read: (value) => (/^\S+$/.test(value) ? value : null),
+    placeholder: (value) => (value.startsWith('demo-') ? 'a "demo-" key' : null),
   },
   firebaseProjectId: {
     variable: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
     fallback: 'demo-orvandel-w',
     form: 'a Firebase project id (6 to 30 lower-case letters, digits or dashes)',
-    isValid: (value) => /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/.test(value),
+    read: (value) => (/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/.test(value) ? value : null),
+    placeholder: (value) =>
+      value.startsWith('demo-') ? 'a "demo-" project, which only an emulator serves' : null,
   },
   firebaseAppId: {
     variable: 'EXPO_PUBLIC_FIREBASE_APP_ID',
     fallback: '1:000000000000:web:0000000000000000000000',
     form: 'a Firebase app id such as 1:<sender id>:<platform>:<hex>',
-    isValid: (value) => /^\d+:\d+:(web|android|ios):[0-9a-f]+$/.test(value),
+    read: (value) => (/^\d+:\d+:(web|android|ios):[0-9a-f]+$/.test(value) ? value : null),
+    placeholder: (value) => {
+      const [, sender, , app] = value.split(':');
+      if (/^0+$/.test(sender)) return 'an all-zero sender id';
+      return /^0+$/.test(app) ? 'an all-zero app id' : null;
+    },
   },
   buildNumber: {
     variable: 'APP_BUILD_NUMBER',
     fallback: '1',
-    form: 'a whole number',
-    isValid: (value) => /^(0|[1-9]\d*)$/.test(value) && Number(value) <= 2100000000,
+    // 1 is a real first release: a production build only has to name it.
+    fallbackIsReal: true,
+    // Android's versionCode: at least 1 and at most 2100000000.
+    form: 'a whole number from 1 to 2100000000',
+    read: (value) => (/^[1-9]\d*$/.test(value) && Number(value) <= 2100000000 ? value : null),
   },
 };
 
-const isHostPort = (value) => {
-  const match = /^([A-Za-z0-9.-]+|\[[0-9a-fA-F:]+\]):(\d{1,5})$/.exec(value);
-  return match !== null && Number(match[2]) > 0 && Number(match[2]) < 65536;
-};
+// The emulator speaks plain http, so it may only ever be this machine.
+const EMULATOR_VARIABLE = 'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST';
+const EMULATOR_FORM = 'a loopback host:port (localhost, 127.x.x.x or [::1]; port 1 to 65535)';
+const OCTET = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const LOOPBACK_HOST = new RegExp(`^(localhost|127(\\.${OCTET}){3}|\\[::1\\])$`, 'i');
 
-function readSetting(env, rule) {
-  const raw = env[rule.variable];
-  const value = raw === undefined || raw === '' ? rule.fallback : raw;
-  if (!rule.isValid(value)) {
-    throw new Error(
-      `Build setting ${rule.variable} is malformed: expected ${rule.form}, got "${value}".`,
-    );
-  }
-  return value;
+function isLoopbackHostPort(value) {
+  const match = /^(.+):([1-9]\d{0,4})$/.exec(value);
+  return match !== null && LOOPBACK_HOST.test(match[1]) && Number(match[2]) <= 65535;
 }
 
-/** Reads and validates every build setting; a malformed one throws, naming it. */
+const isUnset = (raw) => raw === undefined || raw === '';
+
+const malformed = (variable, form, value) =>
+  `Build setting ${variable} is malformed: expected ${form}, got "${value}".`;
+
+function placeholderReason(rule, value) {
+  const reason = rule.placeholder?.(value);
+  if (reason) return reason;
+  return !rule.fallbackIsReal && value === rule.read(rule.fallback)
+    ? 'the development default'
+    : null;
+}
+
+/**
+ * Reads and validates every build setting. Anything wrong throws one error
+ * with a line per setting, naming it. A production profile also refuses an
+ * unset setting, a placeholder and the local emulator.
+ */
 function readBuildSettings(env) {
-  const emulatorHost = env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST;
-  if (emulatorHost && !isHostPort(emulatorHost)) {
-    throw new Error(
-      `Build setting EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST is malformed: expected host:port, got "${emulatorHost}".`,
+  const production = env.EAS_BUILD_PROFILE === PRODUCTION_PROFILE;
+  const problems = [];
+  const values = {};
+  for (const [name, rule] of Object.entries(rules)) {
+    const raw = env[rule.variable];
+    if (production && isUnset(raw)) {
+      problems.push(`Build setting ${rule.variable} must be set for a production build.`);
+      continue;
+    }
+    const given = isUnset(raw) ? rule.fallback : raw;
+    const value = rule.read(given);
+    if (value === null) {
+      problems.push(malformed(rule.variable, rule.form, given));
+      continue;
+    }
+    const reason = production ? placeholderReason(rule, value) : null;
+    if (reason) {
+      problems.push(
+        `Build setting ${rule.variable} is a placeholder (${reason}), got "${given}": a production build needs the real value.`,
+      );
+      continue;
+    }
+    values[name] = value;
+  }
+
+  const emulatorHost = isUnset(env[EMULATOR_VARIABLE]) ? null : env[EMULATOR_VARIABLE];
+  if (emulatorHost !== null && !isLoopbackHostPort(emulatorHost)) {
+    problems.push(malformed(EMULATOR_VARIABLE, EMULATOR_FORM, emulatorHost));
+  } else if (emulatorHost !== null && production) {
+    // A release reading from loopback would fail its version check on every phone.
+    problems.push(
+      `Build setting ${EMULATOR_VARIABLE} is a development setting (a local Firestore emulator): unset it for a production build.`,
     );
   }
-  const values = Object.fromEntries(
-    Object.entries(rules).map(([name, rule]) => [name, readSetting(env, rule)]),
-  );
-  return { ...values, firestoreEmulatorHost: emulatorHost || null };
+
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  return { ...values, firestoreEmulatorHost: emulatorHost };
 }
 
 module.exports = { readBuildSettings };

@@ -1,4 +1,33 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
 import { readBuildSettings } from './build_settings';
+
+// A store build's environment with every setting real.
+const production = {
+  EAS_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_MOPUB_AD_UNIT_ID: '5c1f0e7d9a2b4c8e8f3a6b1d2e4f7a90',
+  EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID: 'ca-app-pub-7301946258137024/4829105736',
+  EXPO_PUBLIC_GAME_STORE_URL: 'https://shop.orvandel.games/apps/game',
+  EXPO_PUBLIC_APP_STORE_URL: 'https://shop.orvandel.games/apps/companion',
+  EXPO_PUBLIC_CHANNEL_URL: 'https://video.orvandel.games/channel/UCorvandel',
+  EXPO_PUBLIC_NEWS_FORUM_URL: 'https://forum.orvandel.games/board/notice',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyOrvandelCompanionKey0123456789ab',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvandel-w-companion',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:482915736021:android:5f3e9a1c7b2d4e60',
+  APP_BUILD_NUMBER: '37',
+};
+const settingVariables = Object.keys(production).filter((name) => name !== 'EAS_BUILD_PROFILE');
+
+/** The lines of the refusal, or none when the settings are taken. */
+function problemsOf(env: Record<string, string>): string[] {
+  try {
+    readBuildSettings(env);
+    return [];
+  } catch (error) {
+    return (error as Error).message.split('\n');
+  }
+}
 
 describe('build settings', () => {
   it('falls back to neutral defaults', () => {
@@ -34,6 +63,221 @@ describe('build settings', () => {
       buildNumber: '42',
       firestoreEmulatorHost: '127.0.0.1:8085',
       channelUrl: 'https://m.video.example/channel/UC_x-1',
+    });
+  });
+});
+
+describe('build settings in any profile', () => {
+  it.each([
+    [
+      'EXPO_PUBLIC_GAME_STORE_URL',
+      'https://user:secret@store.example/x',
+      'no user name or password',
+    ],
+    ['EXPO_PUBLIC_NEWS_FORUM_URL', 'https://user@forum.example/', 'no user name or password'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://me@video.example/channel/UC1', 'no user name'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://video.example/channel/UC1/../../watch', '/channel/<id>'],
+    ['APP_BUILD_NUMBER', '0', 'from 1 to 2100000000'],
+    ['APP_BUILD_NUMBER', '2100000001', 'from 1 to 2100000000'],
+    ['APP_BUILD_NUMBER', '007', 'from 1 to 2100000000'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '10.0.0.5:8080', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', 'firestore.example:8080', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.1:8080', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.256:8080', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.01:8080', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '[::2]:8080', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '[::1]', 'loopback host:port'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.1:0', 'port 1 to 65535'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.1:65536', 'port 1 to 65535'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '127.0.0.1:08080', 'port 1 to 65535'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', 'localhost:123456', 'port 1 to 65535'],
+  ])('refuses %s = %s', (variable, value, form) => {
+    expect(problemsOf({ [variable]: value })).toEqual([
+      expect.stringMatching(
+        new RegExp(`^Build setting ${variable} is malformed: expected .*${escape(form)}`),
+      ),
+    ]);
+  });
+
+  it.each([
+    [
+      'EXPO_PUBLIC_GAME_STORE_URL',
+      'https://Store.EXAMPLE/x',
+      'gameStoreUrl',
+      'https://store.example/x',
+    ],
+    [
+      'EXPO_PUBLIC_APP_STORE_URL',
+      'https://store.example:443',
+      'appStoreUrl',
+      'https://store.example/',
+    ],
+    [
+      'EXPO_PUBLIC_NEWS_FORUM_URL',
+      ' https://forum.example/a b',
+      'newsForumUrl',
+      'https://forum.example/a%20b',
+    ],
+    [
+      'EXPO_PUBLIC_CHANNEL_URL',
+      'HTTPS://Video.Example/x/../channel/UC_x-1',
+      'channelUrl',
+      'https://video.example/channel/UC_x-1',
+    ],
+    [
+      'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST',
+      'localhost:8080',
+      'firestoreEmulatorHost',
+      'localhost:8080',
+    ],
+    [
+      'EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST',
+      '127.255.0.9:1',
+      'firestoreEmulatorHost',
+      '127.255.0.9:1',
+    ],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', '[::1]:65535', 'firestoreEmulatorHost', '[::1]:65535'],
+    ['APP_BUILD_NUMBER', '1', 'buildNumber', '1'],
+    ['APP_BUILD_NUMBER', '2100000000', 'buildNumber', '2100000000'],
+  ])('takes %s = "%s" as %s %s', (variable, value, key, expected) => {
+    expect(readBuildSettings({ [variable]: value })).toHaveProperty(key, expected);
+  });
+
+  it('lists every wrong setting at once, one line each', () => {
+    expect(
+      problemsOf({ APP_BUILD_NUMBER: '0', EXPO_PUBLIC_GAME_STORE_URL: 'http://store.example/x' }),
+    ).toEqual([
+      expect.stringMatching(/^Build setting EXPO_PUBLIC_GAME_STORE_URL is malformed/),
+      expect.stringMatching(/^Build setting APP_BUILD_NUMBER is malformed/),
+    ]);
+  });
+
+  it('keeps the development rules for a profile other than production', () => {
+    const env = {
+      EAS_BUILD_PROFILE: 'preview',
+      EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080',
+    };
+    expect(readBuildSettings(env)).toMatchObject({
+      firebaseProjectId: readBuildSettings({}).firebaseProjectId,
+      firestoreEmulatorHost: '127.0.0.1:8080',
+    });
+  });
+});
+
+describe('a production build', () => {
+  it('takes real settings', () => {
+    expect(readBuildSettings(production)).toEqual({
+      moPubAdUnitId: production.EXPO_PUBLIC_MOPUB_AD_UNIT_ID,
+      adMobBannerAdUnitId: production.EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID,
+      gameStoreUrl: production.EXPO_PUBLIC_GAME_STORE_URL,
+      appStoreUrl: production.EXPO_PUBLIC_APP_STORE_URL,
+      channelUrl: production.EXPO_PUBLIC_CHANNEL_URL,
+      newsForumUrl: production.EXPO_PUBLIC_NEWS_FORUM_URL,
+      firebaseApiKey: production.EXPO_PUBLIC_FIREBASE_API_KEY,
+      firebaseProjectId: production.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+      firebaseAppId: production.EXPO_PUBLIC_FIREBASE_APP_ID,
+      firestoreEmulatorHost: null,
+      buildNumber: production.APP_BUILD_NUMBER,
+    });
+  });
+
+  it('names every setting left unset, one line each', () => {
+    expect(problemsOf({ EAS_BUILD_PROFILE: 'production' })).toEqual(
+      settingVariables.map((name) => `Build setting ${name} must be set for a production build.`),
+    );
+  });
+
+  it('counts an empty variable as unset', () => {
+    expect(problemsOf({ ...production, EXPO_PUBLIC_CHANNEL_URL: '' })).toEqual([
+      'Build setting EXPO_PUBLIC_CHANNEL_URL must be set for a production build.',
+    ]);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_GAME_STORE_URL', 'https://store.example/x', 'store.example is a reserved'],
+    ['EXPO_PUBLIC_GAME_STORE_URL', 'https://Store.EXAMPLE./x', 'store.example is a reserved'],
+    ['EXPO_PUBLIC_APP_STORE_URL', 'https://example.com/app', 'example.com is a reserved'],
+    ['EXPO_PUBLIC_NEWS_FORUM_URL', 'https://forum.example.org/board', 'forum.example.org is'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://m.example.net/channel/UC1', 'm.example.net is'],
+    ['EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712', 'test ad'],
+    ['EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-key-123', '"demo-" key'],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-orvandel-live', '"demo-" project'],
+    ['EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:android:5f3e9a1c7b2d4e60', 'all-zero sender'],
+    ['EXPO_PUBLIC_FIREBASE_APP_ID', '1:482915736021:web:0000000000', 'all-zero app id'],
+    ['EXPO_PUBLIC_MOPUB_AD_UNIT_ID', '0a1b2c3d4e5f60718293a4b5c6d7e8f9', 'development default'],
+  ])('refuses the placeholder %s = %s', (variable, value, reason) => {
+    expect(problemsOf({ ...production, [variable]: value })).toEqual([
+      expect.stringMatching(
+        new RegExp(`^Build setting ${variable} is a placeholder \\(.*${escape(reason)}.*\\)`),
+      ),
+    ]);
+  });
+
+  const defaults = readBuildSettings({});
+  it.each([
+    ['EXPO_PUBLIC_MOPUB_AD_UNIT_ID', defaults.moPubAdUnitId],
+    ['EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID', defaults.adMobBannerAdUnitId],
+    ['EXPO_PUBLIC_GAME_STORE_URL', defaults.gameStoreUrl],
+    ['EXPO_PUBLIC_APP_STORE_URL', defaults.appStoreUrl],
+    ['EXPO_PUBLIC_CHANNEL_URL', defaults.channelUrl],
+    ['EXPO_PUBLIC_NEWS_FORUM_URL', defaults.newsForumUrl],
+    ['EXPO_PUBLIC_FIREBASE_API_KEY', defaults.firebaseApiKey],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', defaults.firebaseProjectId],
+    ['EXPO_PUBLIC_FIREBASE_APP_ID', defaults.firebaseAppId],
+  ])('refuses the default of %s given by hand', (variable, value) => {
+    expect(problemsOf({ ...production, [variable]: value })).toEqual([
+      expect.stringMatching(new RegExp(`^Build setting ${variable} is a placeholder`)),
+    ]);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_GAME_STORE_URL', 'https://myexample.com/x'],
+    ['EXPO_PUBLIC_GAME_STORE_URL', 'https://example.company/x'],
+    ['EXPO_PUBLIC_GAME_STORE_URL', 'https://example.orvandel.games/x'],
+    ['EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942545/6300978111'],
+    ['EXPO_PUBLIC_FIREBASE_API_KEY', 'AIzademo-key'],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demolition-derby'],
+    ['EXPO_PUBLIC_FIREBASE_APP_ID', '1:100000000000:web:0a'],
+    // A first release is build 1, the same as the development default.
+    ['APP_BUILD_NUMBER', '1'],
+  ])('takes %s = %s, which only looks like a placeholder', (variable, value) => {
+    expect(problemsOf({ ...production, [variable]: value })).toEqual([]);
+  });
+
+  it('refuses the local emulator', () => {
+    expect(
+      problemsOf({ ...production, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: '127.0.0.1:8080' }),
+    ).toEqual([
+      expect.stringMatching(
+        /^Build setting EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST is a development setting/,
+      ),
+    ]);
+  });
+
+  describe('through the app config', () => {
+    const context: ConfigContext = {
+      projectRoot: process.cwd(),
+      staticConfigPath: null,
+      packageJsonPath: null,
+      config: {},
+    };
+    // Only these variables, whatever the shell running the tests has set.
+    const useEnv = (env: Record<string, string>) =>
+      jest.replaceProperty(process, 'env', { NODE_ENV: 'test', ...env });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('stops with the same refusal', () => {
+      useEnv({ EAS_BUILD_PROFILE: 'production' });
+      expect(() => appConfig(context)).toThrow(
+        new Error(problemsOf({ EAS_BUILD_PROFILE: 'production' }).join('\n')),
+      );
+    });
+
+    it('carries real settings into the config', () => {
+      useEnv(production);
+      const config = appConfig(context);
+      expect(config.extra?.settings).toEqual(readBuildSettings(production));
+      expect(config.android?.versionCode).toBe(37);
     });
   });
 });
