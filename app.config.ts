@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readBuildSettings } from './src/config/build_settings';
+import * as launchScreen from './src/config/launch_screen';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
@@ -13,28 +14,54 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'dark',
-    backgroundColor: '#121212',
+    backgroundColor: launchScreen.backgroundColor,
     icon: './assets/icon.png',
     ios: {
       bundleIdentifier: 'example.orvandel.companion',
       buildNumber: settings.buildNumber,
       supportsTablet: false,
+      // Without it canOpenURL answers no for https wherever Safari is not the default browser.
+      infoPlist: { LSApplicationQueriesSchemes: ['https'] },
     },
     android: {
       package: 'example.orvandel.companion',
       versionCode: buildNumber,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#121115' },
+      // The template asks for these; nothing in the app uses them.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       name: 'Orvandel W',
       shortName: 'Orvandel W',
       lang: 'en',
-      themeColor: '#121212',
-      backgroundColor: '#121212',
+      themeColor: launchScreen.backgroundColor,
+      backgroundColor: launchScreen.backgroundColor,
       favicon: './assets/favicon.png',
       output: 'single',
     },
-    plugins: ['expo-localization', 'expo-screen-orientation', 'expo-font'],
+    plugins: [
+      'expo-localization',
+      'expo-screen-orientation',
+      'expo-font',
+      // applies userInterfaceStyle on Android
+      'expo-system-ui',
+      ['expo-status-bar', { style: 'light' }],
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: launchScreen.backgroundColor,
+          image: launchScreen.image,
+          imageWidth: launchScreen.imageWidth,
+          resizeMode: 'contain',
+        },
+      ],
+      'expo-dev-client',
+    ],
     extra: { settings },
   };
 };

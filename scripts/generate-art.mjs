@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { backgroundSvg } from './art/background.mjs';
 import { encodeGif } from './art/gif.mjs';
-import { adaptiveIconSvg, faviconSvg, ICON_BACKGROUND, iconSvg } from './art/icons.mjs';
+import { adaptiveIconSvg, faviconSvg, ICON_BACKGROUND, iconSvg, splashIconSvg } from './art/icons.mjs';
 import { detailSvg, portraitSvg } from './art/portraits.mjs';
 import { elfSkills } from './art/skills/elf.mjs';
 import { knightSkills } from './art/skills/knight.mjs';
@@ -72,3 +72,4 @@ await save('assets/images/bg/orvandel_w_bg_tex (5).jpg', texture);
 await save('assets/icon.png', await png(iconSvg(), ICON_BACKGROUND));
 await save('assets/adaptive-icon.png', await png(adaptiveIconSvg()));
 await save('assets/favicon.png', await png(faviconSvg()));
+await save('assets/splash-icon.png', await png(splashIconSvg()));

@@ -193,36 +193,49 @@ function motes(count) {
 const place = (size, scale, lift, body) =>
   `<g transform="translate(${size / 2} ${n(size / 2 - scale * lift)}) scale(${n(scale)})">${body}</g>`;
 
-// Square iOS and store icon: opaque, dark, the emblem large over its sigil.
-export function iconSvg() {
-  const s = ICON_SIZE;
-  const scale = (s / 1000) * 0.84;
-  const background =
-    radial('bgGlow', s / 2, s * 0.46, s * 0.72, [
-      [0, '#26212a'],
-      [0.55, '#141217'],
-      [1, '#08070a'],
-    ]) +
-    radial('aura', 0, -60, 420, [
-      [0, GOLD[1], 0.28],
-      [1, GOLD[1], 0],
-    ]);
+const aura = radial('aura', 0, -60, 420, [
+  [0, GOLD[1], 0.28],
+  [1, GOLD[1], 0],
+]);
+
+// The emblem over its sigil and aura, lit by a haze and a glint, on transparency.
+function litEmblem(size, scale) {
   const backdrop =
     circle(0, -60, 420, 'fill="url(#aura)"') +
     `<g fill="none" stroke="${GOLD[1]}" stroke-opacity="0.12" stroke-width="5">${sigil(470)}</g>` +
     motes(22);
-  const body =
-    `<rect width="${s}" height="${s}" fill="url(#bgGlow)"/>` +
-    place(s, scale, 0, backdrop) +
+  return (
+    place(size, scale, 0, backdrop) +
     place(
-      s,
+      size,
       scale,
       30,
       `<g filter="url(#haze)" opacity="0.5">${emblemBody(true)}</g>` +
         emblemBody(true) +
         star(0, -92, 4, 46, 7, `fill="#ffffff" fill-opacity="0.85"`),
-    );
-  return doc(s, s, defs(true) + background, body);
+    )
+  );
+}
+
+// Square iOS and store icon: opaque, dark, the emblem large over its sigil.
+export function iconSvg() {
+  const s = ICON_SIZE;
+  const background = radial('bgGlow', s / 2, s * 0.46, s * 0.72, [
+    [0, '#26212a'],
+    [0.55, '#141217'],
+    [1, '#08070a'],
+  ]);
+  const body =
+    `<rect width="${s}" height="${s}" fill="url(#bgGlow)"/>` + litEmblem(s, (s / 1000) * 0.84);
+  return doc(s, s, defs(true) + background + aura, body);
+}
+
+// Launch screen picture: the icon's emblem without its square, so the launch
+// background shows around it. Android 12 and later show only a central circle
+// two thirds across, so the sigil is kept inside it.
+export function splashIconSvg() {
+  const s = ICON_SIZE;
+  return doc(s, s, defs(true) + aura, litEmblem(s, (s / 1000) * 0.62));
 }
 
 // Android adaptive foreground: the emblem alone on transparency, inside the central safe circle.
