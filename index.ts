@@ -1,4 +1,5 @@
 import { main } from '@/main';
+import { reportUncaught } from '@/platform/uncaught_errors';
 
 // A failure of start-up reaches the runtime's handler for uncaught errors.
-void main();
+reportUncaught(main());

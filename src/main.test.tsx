@@ -74,4 +74,21 @@ describe('start-up', () => {
     expect(steps).toEqual(['mopub:initialize']);
     expect(runApp).not.toHaveBeenCalled();
   });
+
+  it('hands a failed start-up to the handler for uncaught errors', async () => {
+    const handler = jest.fn();
+    const previous = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler(handler);
+    try {
+      // A fresh module set, whose channel has no MoPub handler.
+      await jest.isolateModulesAsync(() => import('../index'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(handler).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'MissingPluginException' }),
+        false,
+      );
+    } finally {
+      ErrorUtils.setGlobalHandler(previous);
+    }
+  });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { reportUncaught } from '@/platform/uncaught_errors';
 import { OverviewTabModel } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_model';
 import { useRegistry } from '@/state/model_registry';
 
@@ -21,7 +22,7 @@ export function ReusableButtonWidget({
   const registry = useRegistry();
   const { colors } = useTheme();
   // Not awaited: a launch that fails goes to the handler for uncaught errors.
-  const onPress = () => void registry.read(OverviewTabModel).launchUrl(url);
+  const onPress = () => reportUncaught(registry.read(OverviewTabModel).launchUrl(url));
   return (
     <RaisedButton
       onPress={onPress}

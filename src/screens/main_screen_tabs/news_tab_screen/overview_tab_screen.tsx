@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { GoogleAdsModel } from '@/data/google_ads_model';
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { reportUncaught } from '@/platform/uncaught_errors';
 import { useRead, useRegistry } from '@/state/model_registry';
 import { MopubAdsWidget } from '@/widgets/mopub_ads_widget';
 import { ReusableButtonWidget } from '@/widgets/reusable_button_widget';
@@ -30,7 +31,7 @@ export function OverviewTabScreen() {
   // uncaught errors.
   useEffect(() => {
     registry.read(GoogleAdsModel).loadBannerMainScreen();
-    void registry.read(OverviewTabModel).getAppVersion();
+    reportUncaught(registry.read(OverviewTabModel).getAppVersion());
   }, [registry]);
 
   const texts = useAppLocalizations();
