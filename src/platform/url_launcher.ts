@@ -7,6 +7,10 @@ export async function canOpen(url: string): Promise<boolean> {
 
 /** Opens `url` outside the app with the platform's defaults; answers whether it did. */
 export async function open(url: string): Promise<boolean> {
-  await Linking.openURL(url);
-  return true;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -35,6 +35,11 @@ describe('launchUrl', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('completes when the opening fails after the launcher said it could open the address', async () => {
+    openURL.mockRejectedValueOnce(new Error('No activity found to handle the intent'));
+    await expect(new OverviewTabModel().launchUrl(url)).resolves.toBeUndefined();
+  });
+
   it('starts a launch for every call, also while another is under way', async () => {
     const model = new OverviewTabModel();
     await Promise.all([model.launchUrl(url), model.launchUrl(url)]);
