@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 
+import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
 
 // The platform mounts the registered host at once; it draws nothing until
-// start-up hands it the root.
+// start-up hands it the root, and the launch screen stays up until then.
 let root: ReactElement | null = null;
 const rootListeners = new Set<() => void>();
 let registered = false;
@@ -16,7 +17,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 function RootHost() {
-  return useSyncExternalStore(subscribe, () => root);
+  const element = useSyncExternalStore(subscribe, () => root);
+  useEffect(() => {
+    if (element) releaseLaunchScreen();
+  }, [element]);
+  return element;
 }
 
 /**
@@ -26,6 +31,7 @@ function RootHost() {
 export function ensureToolkitInitialized(): void {
   if (registered) return;
   registered = true;
+  holdLaunchScreen();
   registerMoPubPlugin();
   registerRootComponent(RootHost);
 }

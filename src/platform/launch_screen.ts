@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/**
+ * Keeps the launch screen up past the platform's first frame: start-up waits
+ * for the plug-ins before any screen exists, and a start-up that fails draws
+ * nothing, so the launch screen stays.
+ */
+export function holdLaunchScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** Takes the launch screen down once the root has drawn. */
+export function releaseLaunchScreen(): void {
+  SplashScreen.hide();
+}
