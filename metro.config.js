@@ -4,12 +4,25 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production exports are tree-shaken: Expo drops the exports no module
+// Production web exports are tree-shaken: Expo drops the exports no module
 // imports, which takes most of react-native-web and the libraries' unused
-// parts out of the web bundle. The CLI reads both switches from the
-// environment; a value set by the caller wins.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// parts out of the web bundle. Both switches are experimental and no phone
+// release bundle has been shown to run with them, so they are on only for an
+// export of the web alone. The CLI reads them from the environment, for every
+// platform of the run; a value set by the caller wins.
+function exportsWebOnly(argv) {
+  if (argv[2] !== 'export') return false;
+  const platforms = [];
+  argv.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platforms.push(argv[i + 1]);
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return platforms.length > 0 && platforms.every((platform) => platform === 'web');
+}
+if (exportsWebOnly(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 
