@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-module.exports = {
+const node = {
+  displayName: 'node',
   preset: 'jest-expo',
   clearMocks: true,
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
@@ -18,3 +19,17 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
+
+// The tests of code whose answers depend on the JavaScript engine's built-ins
+// (locale tags, URLs) run again with the phone engine's set of them.
+const hermesLike = {
+  ...node,
+  displayName: 'hermes-like',
+  setupFiles: [...node.setupFiles, '<rootDir>/jest.hermes.setup.ts'],
+  testMatch: [
+    '<rootDir>/src/localization/**/*.test.ts',
+    '<rootDir>/src/screens/main_screen_tabs/youtube_wv_screen/channel_navigation_filter.test.ts',
+  ],
+};
+
+module.exports = { projects: [node, hermesLike] };

@@ -20,9 +20,12 @@ describe('choosing a catalog variant', () => {
     expect(appLocalizationsDelegate.load(locale)).toBeInstanceOf(variant);
   });
 
-  it.each(['de', 'uk', 'EN', 'iw'])('does not support the language %s', (language) => {
-    expect(appLocalizationsDelegate.isSupported(new AppLocale(language))).toBe(false);
-  });
+  it.each(['de', 'uk', 'EN', 'iw', 'eng', 'rus'])(
+    'does not support the language %s',
+    (language) => {
+      expect(appLocalizationsDelegate.isSupported(new AppLocale(language))).toBe(false);
+    },
+  );
 
   it('names the locale in its text form when asked for an unsupported one', () => {
     expect(() => lookupAppLocalizations(new AppLocale('de', 'DE'))).toThrow(
