@@ -14,6 +14,8 @@ describe('the channel navigation filter', () => {
     ['a sub-page with a query', `${channel}/videos?sort=p`],
     ['the host in capitals, which names the same host', 'https://M.VIDEO.EXAMPLE/channel/UCabc123'],
     ['the scheme’s own port spelled out', 'https://m.video.example:443/channel/UCabc123'],
+    ['the scheme in capitals', 'HTTPS://m.video.example/channel/UCabc123'],
+    ['a query that holds a colon and digits', `${channel}/videos?t=1:30`],
   ])('follows %s', (_, url) => {
     expect(allows(url)).toBe(true);
   });
@@ -54,7 +56,37 @@ describe('the channel navigation filter', () => {
     ['a doubled slash before the path', 'https://m.video.example//channel/UCabc123'],
     ['a relative address', '/channel/UCabc123'],
     ['an empty address', ''],
+    ['an encoded climb with dot segments', `${channel}/%2e%2e/%2E%2E/watch?v=abc123`],
+    ['a climb written with backslashes', `${channel}/..\\..\\watch`],
+    ['a climb behind a line break', `${channel}/\n../../watch`],
+    ['a tab inside the host', 'https://m.video.ex\tample/channel/UCabc123'],
+    ['the scheme without its slashes', 'https:m.video.example/channel/UCabc123'],
+    ['an empty user-info part', 'https://@m.video.example/channel/UCabc123'],
+    ['an empty host', 'https:///channel/UCabc123'],
+    ['an empty port', 'https://m.video.example:/channel/UCabc123'],
+    ['a port out of range', 'https://m.video.example:65979/channel/UCabc123'],
   ])('refuses %s', (_, url) => {
     expect(allows(url)).toBe(false);
+  });
+});
+
+describe('the channel address the filter is made for', () => {
+  it.each([
+    ['an address without a scheme', 'm.video.example/channel/UCabc123'],
+    ['an empty address', ''],
+    ['an address on another scheme', 'constructor://m.video.example/channel/UCabc123'],
+  ])('is refused when it is %s', (_, address) => {
+    expect(() => channelNavigationFilter(address)).toThrow(
+      `The channel address "${address}" is not a URL.`,
+    );
+  });
+
+  it.each([
+    ['http://localhost:8080/channel/UCabc123', 'http://localhost:8081/channel/UCabc123'],
+    ['https://[::1]/channel/UCabc123', 'https://[::2]/channel/UCabc123'],
+  ])('may name any host: %s', (address, elsewhere) => {
+    const allowsHere = channelNavigationFilter(address);
+    expect(allowsHere(`${address}/videos`)).toBe(true);
+    expect(allowsHere(elsewhere)).toBe(false);
   });
 });
