@@ -81,7 +81,9 @@ describe('start-up', () => {
     ErrorUtils.setGlobalHandler(handler);
     try {
       // A fresh module set, whose channel has no MoPub handler.
-      await jest.isolateModulesAsync(() => import('../index'));
+      await jest.isolateModulesAsync(async () => {
+        await import('../index');
+      });
       await new Promise((resolve) => setImmediate(resolve));
       expect(handler).toHaveBeenCalledWith(
         expect.objectContaining({ name: 'MissingPluginException' }),
