@@ -8,7 +8,13 @@ import sharp from 'sharp';
 
 import { backgroundSvg } from './art/background.mjs';
 import { encodeGif } from './art/gif.mjs';
-import { adaptiveIconSvg, faviconSvg, ICON_BACKGROUND, iconSvg, splashIconSvg } from './art/icons.mjs';
+import {
+  adaptiveIconSvg,
+  faviconSvg,
+  ICON_BACKGROUND,
+  iconSvg,
+  splashIconSvg,
+} from './art/icons.mjs';
 import { detailSvg, portraitSvg } from './art/portraits.mjs';
 import { elfSkills } from './art/skills/elf.mjs';
 import { knightSkills } from './art/skills/knight.mjs';
