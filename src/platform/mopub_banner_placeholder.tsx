@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Greys } from '@/data/consts';
+import { colors, greys } from '@/theme/colors';
 
 import { nativeSide } from './channels';
 import type { PlatformViewFactory } from './platform_views';
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Greys.shade600,
+    borderColor: greys.shade600,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.placeholder,
   },
-  label: { color: Greys.shade500, fontSize: 12, letterSpacing: 1 },
+  label: { color: greys.shade500, fontSize: 12, letterSpacing: 1 },
 });

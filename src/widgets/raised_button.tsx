@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { Greys } from '@/data/consts';
+import { greys } from '@/theme/colors';
+import { radii } from '@/theme/spacing';
+
+import { Surface } from './surface';
+import { TouchRipple } from './touch_ripple';
 
 /**
- * The theme's raised button in the app's one button colour, stretched across
- * its parent. Without a label its accessible name comes from what it shows.
+ * A raised button in the app's one button colour, stretched across its
+ * parent. Without a label its accessible name comes from what it shows.
  */
 export function RaisedButton({
   onPress,
@@ -22,22 +25,25 @@ export function RaisedButton({
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const { roundness } = useTheme();
-  const shape = { borderRadius: roundness * 5 };
   return (
-    <Surface elevation={1} style={[styles.button, shape, style]}>
-      <TouchableRipple
+    <Surface style={[styles.button, style]}>
+      <TouchRipple
         role="button"
         aria-label={accessibilityLabel}
         borderless
         onPress={onPress}
-        style={shape}>
+        style={styles.shape}>
         <View style={contentStyle}>{children}</View>
-      </TouchableRipple>
+      </TouchRipple>
     </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', backgroundColor: Greys.shade800Translucent },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: greys.shade800Translucent,
+    borderRadius: radii.button,
+  },
+  shape: { borderRadius: radii.button, overflow: 'hidden' },
 });

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/colors';
+
+import { AppText } from './app_text';
+import { IconButton } from './icon_button';
+
+// A leading button with its margins; the title keeps as much room on its
+// other side, so that it stays centred on the bar.
+const LEADING_WIDTH = 52;
+
+/**
+ * The bar at the top of a screen: its title, centred, and optionally a back
+ * button before it. A bar without a button gives the whole width to the title.
+ */
+export function AppBar({
+  title,
+  back,
+}: {
+  title: string;
+  back?: { label: string; onPress: () => void };
+}) {
+  const { top } = useSafeAreaInsets();
+  const side = back ? LEADING_WIDTH : 0;
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        {back ? (
+          <View style={styles.leading}>
+            <IconButton icon="arrow-back" label={back.label} onPress={back.onPress} />
+          </View>
+        ) : null}
+        <AppText
+          variant="title"
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[styles.title, { marginHorizontal: side }]}>
+          {title}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.background },
+  row: { height: 64, paddingHorizontal: 4, justifyContent: 'center' },
+  leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { textAlign: 'center' },
+});
