@@ -19,17 +19,6 @@ function importAsRequire({ template, types }) {
 module.exports = {
   presets: ['babel-preset-expo'],
   env: {
-    // Paper's index re-exports whole namespaces (Avatar, Drawer, List) that
-    // tree shaking cannot drop; its plugin imports each component from its
-    // own file instead.
-    production: {
-      plugins: [
-        [
-          'react-native-paper/babel',
-          { mappings: require.resolve('./scripts/paper_import_map.js') },
-        ],
-      ],
-    },
     test: { plugins: [importAsRequire] },
   },
 };

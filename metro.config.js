@@ -1,5 +1,4 @@
 const { createHash } = require('node:crypto');
-const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -32,19 +31,5 @@ const config = getDefaultConfig(__dirname);
 // cache by that config.
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
-
-// Paper falls back to a full Material Community icon set when it is given no
-// icon component; the app always gives it one, so those sets (a 217 KB glyph
-// map and a 1.1 MB font) stay out of the bundle.
-const PAPER_FALLBACK_ICON_SETS = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  PAPER_FALLBACK_ICON_SETS.has(moduleName) &&
-  context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

@@ -8,7 +8,7 @@ import type { RootStackParamList, RouteBuilder, RouteName } from '@/data/main_ro
 import type { AppLocalizations } from '@/localization/app_localizations';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { useScreenContext } from '@/state/screen_context';
-import { navigationTheme } from '@/theme/theme';
+import { navigationTheme } from '@/theme/navigation_theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

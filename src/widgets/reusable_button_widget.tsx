@@ -1,9 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/platform/uncaught_errors';
 import { OverviewTabModel } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_model';
 import { useRegistry } from '@/state/model_registry';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+
+import { AppText } from './app_text';
 
 import { BrandIcon } from './brand_icons';
 import type { BrandGlyph } from './brand_icons';
@@ -20,7 +23,6 @@ export function ReusableButtonWidget({
   url: string;
 }) {
   const registry = useRegistry();
-  const { colors } = useTheme();
   // Not awaited: a launch that fails goes to the handler for uncaught errors.
   const onPress = () => reportUncaught(registry.read(OverviewTabModel).launchUrl(url));
   return (
@@ -29,16 +31,27 @@ export function ReusableButtonWidget({
       accessibilityLabel={buttonText}
       style={styles.button}
       contentStyle={styles.row}>
-      <BrandIcon name={icon} size={24} color={colors.primary} accessible={false} aria-hidden />
-      <Text variant="labelLarge" style={[styles.label, { color: colors.primary }]}>
+      <View style={styles.icon}>
+        <BrandIcon
+          name={icon}
+          size={ICON_SIZE}
+          color={colors.primary}
+          accessible={false}
+          aria-hidden
+        />
+      </View>
+      <AppText variant="label" style={styles.label}>
         {buttonText}
-      </Text>
+      </AppText>
     </RaisedButton>
   );
 }
 
+// Glyphs differ in width; a box of the icon size keeps every label in line.
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
-  button: { marginVertical: 4 },
+  button: { marginVertical: spacing.buttonGap },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,5 +59,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  label: { flex: 1, marginLeft: 8 },
+  icon: { width: ICON_SIZE, alignItems: 'center' },
+  label: { flex: 1, marginLeft: spacing.iconGap, color: colors.primary },
 });

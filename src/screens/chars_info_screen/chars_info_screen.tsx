@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { characterAsset } from '@/data/assets';
@@ -11,6 +10,7 @@ import { LateInitializationError } from '@/state/deferred';
 import { useRead } from '@/state/model_registry';
 import { useScreenContext } from '@/state/screen_context';
 import type { ScreenContext } from '@/state/screen_context';
+import { IconButton } from '@/widgets/icon_button';
 import { MopubAdsWidget } from '@/widgets/mopub_ads_widget';
 import { TexturedBox } from '@/widgets/textured_box';
 
@@ -69,7 +69,7 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
           <IconButton
             icon="arrow-back"
             size={32}
-            accessibilityLabel={backButtonTooltip}
+            label={backButtonTooltip}
             onPress={() => context.navigator.pop()}
             style={styles.backArrow}
           />

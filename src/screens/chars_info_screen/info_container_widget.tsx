@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { Greys } from '@/data/consts';
 import { useRead } from '@/state/model_registry';
+import { greys } from '@/theme/colors';
+import { AppText } from '@/widgets/app_text';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';
@@ -12,16 +11,15 @@ export function InfoContainerWidget() {
   const { name, preOverview } = useRead(CharsInfoScreenModel).choosenCharacter;
   return (
     <CharsInfoCard style={styles.card}>
-      <Text style={styles.name}>{name}</Text>
-      <Text variant="bodyMedium" style={styles.intro}>
+      <AppText variant="heading">{name}</AppText>
+      <AppText variant="paragraph" style={styles.intro}>
         {preOverview}
-      </Text>
+      </AppText>
     </CharsInfoCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
-  name: { fontSize: 20, lineHeight: 28 },
-  intro: { color: Greys.shade500 },
+  intro: { color: greys.shade500 },
 });

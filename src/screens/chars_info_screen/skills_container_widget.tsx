@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { useRead } from '@/state/model_registry';
+import { AppText } from '@/widgets/app_text';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';
@@ -12,7 +11,7 @@ export function SkillsContainerWidget() {
   const { charactersSkillList } = useRead(CharsInfoScreenModel);
   return (
     <CharsInfoCard style={styles.card}>
-      <Text style={styles.label}>Skills:</Text>
+      <AppText variant="heading">Skills:</AppText>
       <View style={styles.list}>
         {charactersSkillList.map((_, index) => (
           <SkillsItemContainerWidget key={index} index={index} />
@@ -24,6 +23,5 @@ export function SkillsContainerWidget() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
-  label: { fontSize: 20, lineHeight: 28 },
   list: { alignSelf: 'stretch' },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { characterAsset } from '@/data/assets';
-import { Greys } from '@/data/consts';
 import { useRead } from '@/state/model_registry';
+import { greys } from '@/theme/colors';
+import { AppText } from '@/widgets/app_text';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';
@@ -15,10 +14,10 @@ export function SkillsItemContainerWidget({ index }: { index: number }) {
   if (!skill) throw new RangeError(`No skill at index ${index} of the chosen class.`);
   return (
     <CharsInfoCard style={styles.card}>
-      <Text style={styles.name}>{skill.name}</Text>
-      <Text variant="bodyMedium" style={styles.description}>
+      <AppText variant="skillName">{skill.name}</AppText>
+      <AppText variant="paragraph" style={styles.description}>
         {skill.description}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <OwnSizeImage source={characterAsset(skill.gifPath)} accessibilityLabel={skill.name} />
     </CharsInfoCard>
@@ -27,7 +26,6 @@ export function SkillsItemContainerWidget({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   card: { marginVertical: 4 },
-  name: { fontSize: 16, lineHeight: 24 },
-  description: { color: Greys.shade500 },
+  description: { color: greys.shade500 },
   gap: { height: 8 },
 });

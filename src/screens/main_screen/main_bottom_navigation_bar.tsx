@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@/widgets/material_icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Greys } from '@/data/consts';
 import type { CatalogKey } from '@/localization/texts_en';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { useRead, useWatch } from '@/state/model_registry';
+import { colors, greys } from '@/theme/colors';
+import { tabLabel } from '@/theme/typography';
 
 import { MainScreenModel } from './main_screen_model';
 
@@ -24,13 +24,12 @@ export function MainBottomNavigationBar() {
   const { currentTab } = useWatch(MainScreenModel);
   const model = useRead(MainScreenModel);
   const texts = useAppLocalizations();
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {items.map((item, index) => {
         const selected = index === currentTab;
-        const color = selected ? theme.colors.primary : Greys.shade600;
+        const color = selected ? colors.primary : greys.shade600;
         return (
           <Pressable
             key={item.label}
@@ -41,7 +40,7 @@ export function MainBottomNavigationBar() {
             <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} aria-hidden />
             <Text
               numberOfLines={1}
-              style={[styles.label, { color }, selected ? styles.selectedLabel : null]}>
+              style={[styles.label, { color }, selected ? tabLabel.selected : tabLabel.unselected]}>
               {texts[item.label]}
             </Text>
           </Pressable>
@@ -52,9 +51,7 @@ export function MainBottomNavigationBar() {
 }
 
 const styles = StyleSheet.create({
-  // Black: the one bar colour on which the grey 600 of the unselected labels
-  // reaches the 4.5:1 contrast that small text needs.
-  bar: { flexDirection: 'row', backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', backgroundColor: colors.tabBar },
   item: {
     flex: 1,
     alignItems: 'center',
@@ -62,6 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 56,
   },
-  label: { fontSize: 12, marginTop: 2 },
-  selectedLabel: { fontSize: 14, fontWeight: '700' },
+  label: { marginTop: 2 },
 });

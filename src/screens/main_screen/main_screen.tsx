@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { CharsTabScreen } from '@/screens/main_screen_tabs/chars_tab_screen/chars_tab_screen';
 import { InfoListTabScreen } from '@/screens/main_screen_tabs/info_list_tab_screen/info_list_tab_screen';
 import { OverviewTabScreen } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_screen';
 import { useWatch } from '@/state/model_registry';
+import { AppBar } from '@/widgets/app_bar';
 import { IndexedStack } from '@/widgets/indexed_stack';
 
 import { MainBottomNavigationBar } from './main_bottom_navigation_bar';
@@ -22,9 +22,7 @@ export function MainScreen() {
   const { currentTab } = useWatch(MainScreenModel);
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned">
-        <Appbar.Content title="Orvandel W Dorurovo" />
-      </Appbar.Header>
+      <AppBar title="Orvandel W Dorurovo" />
       <IndexedStack index={currentTab}>{tabs}</IndexedStack>
       {bottomBar}
     </View>

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 
 import { characterAsset } from '@/data/assets';
 import type { CharsEnum } from '@/data/character_skills';
-import { Greys } from '@/data/consts';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { useScreenContext } from '@/state/screen_context';
+import { colors, greys } from '@/theme/colors';
+import { AppText } from '@/widgets/app_text';
 import { RaisedButton } from '@/widgets/raised_button';
 
 export interface CharItemProps {
@@ -22,7 +22,6 @@ export interface CharItemProps {
 /** One class on the characters tab: a raised button with the portrait, name and intro. */
 export function CharItem({ title, description, imagePath, charsEnum }: CharItemProps) {
   const context = useScreenContext();
-  const theme = useTheme();
   const open = () =>
     context.read(CharsInfoScreenModel).navigateToCharInfoScreen(title, context, charsEnum);
   return (
@@ -35,14 +34,16 @@ export function CharItem({ title, description, imagePath, charsEnum }: CharItemP
         style={styles.picture}
       />
       <View style={styles.textArea}>
-        <Text style={[styles.title, { color: theme.colors.primary }]}>{title}</Text>
-        <Text
-          variant="bodyMedium"
+        <AppText variant="heading" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText
+          variant="paragraph"
           numberOfLines={8}
           ellipsizeMode="tail"
           style={styles.description}>
           {description}
-        </Text>
+        </AppText>
       </View>
     </RaisedButton>
   );
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   picture: { width: 120, height: 180 },
   textArea: { flex: 1, alignItems: 'center', paddingLeft: 8 },
-  title: { fontSize: 20, lineHeight: 28 },
-  description: { color: Greys.shade500 },
+  title: { color: colors.primary },
+  description: { color: greys.shade500 },
 });

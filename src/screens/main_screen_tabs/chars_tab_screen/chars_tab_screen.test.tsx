@@ -1,14 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { AppProviders } from '@/app_providers';
 import { CharsEnum } from '@/data/character_skills';
 import type { RouteBuilder, RouteName } from '@/data/main_routing';
 import type { AppLocalizations } from '@/localization/app_localizations';
-import { appLocalizationsDelegate } from '@/localization/app_localizations_delegate';
 import { AppLocalizationsEn } from '@/localization/app_localizations_en';
-import { supportedLocales } from '@/localization/locale_resolution';
-import { LocalizationsScope } from '@/localization/localizations_scope';
 import { englishTexts } from '@/localization/texts_en';
 import { russianTexts } from '@/localization/texts_ru';
 import { AppNavigator } from '@/navigation/app_navigator';
@@ -16,7 +13,6 @@ import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_scr
 import { LateInitializationError } from '@/state/deferred';
 import { ModelRegistry, registerModel } from '@/state/model_registry';
 import type { ScreenContext } from '@/state/screen_context';
-import { appTheme } from '@/theme/theme';
 
 import { CharsItemsList } from './chars_items_list';
 import { CharsTabScreen } from './chars_tab_screen';
@@ -93,11 +89,9 @@ function Harness() {
   return (
     <ModelRegistry
       registrations={[registerModel(CharsInfoScreenModel, () => new CharsInfoScreenModel())]}>
-      <PaperProvider theme={appTheme}>
-        <LocalizationsScope delegate={appLocalizationsDelegate} supportedLocales={supportedLocales}>
-          <AppNavigator home={home} routes={routes} />
-        </LocalizationsScope>
-      </PaperProvider>
+      <AppProviders>
+        <AppNavigator home={home} routes={routes} />
+      </AppProviders>
     </ModelRegistry>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { Greys } from '@/data/consts';
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { greys } from '@/theme/colors';
+import { AppText } from '@/widgets/app_text';
 import { CardFrame } from '@/widgets/card_frame';
 
 /** The card saying that this section is still being built. */
@@ -10,11 +9,11 @@ export function InDevelopingWidget() {
   const texts = useAppLocalizations();
   return (
     <CardFrame>
-      <Text style={styles.text}>{texts.inDeveloping}</Text>
+      <AppText style={styles.text}>{texts.inDeveloping}</AppText>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { color: Greys.shade300, fontSize: 14, textAlign: 'center' },
+  text: { color: greys.shade300, textAlign: 'center' },
 });

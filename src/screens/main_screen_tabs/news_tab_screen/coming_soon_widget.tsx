@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { AppText } from '@/widgets/app_text';
 import { CardFrame } from '@/widgets/card_frame';
 
 /** The release card: where the game comes out, and when. */
@@ -9,13 +8,16 @@ export function ComingSoonWidget() {
   const texts = useAppLocalizations();
   return (
     <CardFrame>
-      <Text style={styles.regions}>{texts.comingSoonRegions}</Text>
-      <Text style={styles.date}>{texts.comingSoonDate}</Text>
+      <AppText variant="releaseRegions" style={styles.centred}>
+        {texts.comingSoonRegions}
+      </AppText>
+      <AppText variant="releaseDate" style={styles.centred}>
+        {texts.comingSoonDate}
+      </AppText>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  regions: { fontSize: 15, textAlign: 'center' },
-  date: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { Greys } from '@/data/consts';
+import { greys } from '@/theme/colors';
+import { AppText } from '@/widgets/app_text';
 import { CardFrame } from '@/widgets/card_frame';
 
 /** A description card: a centred heading over a paragraph. */
@@ -14,13 +13,17 @@ export function DescriptionMainWidget({
 }) {
   return (
     <CardFrame>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description}>{description}</Text>
+      <AppText variant="cardTitle" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText variant="description" style={styles.description}>
+        {description}
+      </AppText>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, textAlign: 'center' },
-  description: { color: Greys.shade500, fontSize: 15, fontWeight: '700' },
+  title: { textAlign: 'center' },
+  description: { color: greys.shade500 },
 });

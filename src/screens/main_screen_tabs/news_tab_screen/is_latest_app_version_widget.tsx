@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { settings } from '@/config/settings';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { useWatch } from '@/state/model_registry';
+import { AppText } from '@/widgets/app_text';
 import { CardFrame } from '@/widgets/card_frame';
 import { ReusableButtonWidget } from '@/widgets/reusable_button_widget';
 
@@ -16,7 +15,7 @@ export function IsLatestAppVersionWidget() {
   return (
     <CardFrame>
       {isLatestVersion ? (
-        <Text style={styles.centred}>{texts.latestVersionInstalled}</Text>
+        <AppText style={styles.centred}>{texts.latestVersionInstalled}</AppText>
       ) : (
         <ReusableButtonWidget
           buttonText={texts.newVersionReleased}

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { AppProviders } from '@/app_providers';
 import { settings } from '@/config/settings';
 import { GoogleAdsModel } from '@/data/google_ads_model';
-import { appLocalizationsDelegate } from '@/localization/app_localizations_delegate';
-import { supportedLocales } from '@/localization/locale_resolution';
-import { LocalizationsScope } from '@/localization/localizations_scope';
 import { playNativeBanners } from '@/mopub/native_banner_double';
 import { ModelRegistry, registerModel } from '@/state/model_registry';
-import { appTheme } from '@/theme/theme';
 import { IndexedStack } from '@/widgets/indexed_stack';
 
 import { OverviewTabModel } from './overview_tab_model';
@@ -56,11 +52,9 @@ const overviewTab = <OverviewTabScreen />;
 function MainScreenLike({ tab }: { tab: number }) {
   return (
     <ModelRegistry registrations={registrations}>
-      <PaperProvider theme={appTheme}>
-        <LocalizationsScope delegate={appLocalizationsDelegate} supportedLocales={supportedLocales}>
-          <IndexedStack index={tab}>{[overviewTab, null]}</IndexedStack>
-        </LocalizationsScope>
-      </PaperProvider>
+      <AppProviders>
+        <IndexedStack index={tab}>{[overviewTab, null]}</IndexedStack>
+      </AppProviders>
     </ModelRegistry>
   );
 }

@@ -1,27 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import nativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { AppProviders } from '@/app_providers';
 import { settings } from '@/config/settings';
 import { Routes } from '@/data/main_routing';
-import { appLocalizationsDelegate } from '@/localization/app_localizations_delegate';
-import { supportedLocales } from '@/localization/locale_resolution';
-import { LocalizationsScope } from '@/localization/localizations_scope';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { ModelRegistry } from '@/state/model_registry';
 import { useScreenContext } from '@/state/screen_context';
-import { appTheme } from '@/theme/theme';
 
 let mockLocales = [{ languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
-
-const paperSettings = {
-  icon: (props: ComponentProps<typeof MaterialIcons>) => <MaterialIcons {...props} />,
-};
 
 // Nothing in the app opens the viewer: this home screen pushes its route by name.
 function Home() {
@@ -36,15 +25,9 @@ function Home() {
 async function openViewer() {
   await render(
     <ModelRegistry registrations={[]}>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <LocalizationsScope
-            delegate={appLocalizationsDelegate}
-            supportedLocales={supportedLocales}>
-            <AppNavigator home={<Home />} routes={Routes.routingPaths} />
-          </LocalizationsScope>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <AppProviders>
+        <AppNavigator home={<Home />} routes={Routes.routingPaths} />
+      </AppProviders>
     </ModelRegistry>,
   );
   await fireEvent.press(screen.getByText('home'));

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { WebView } from '@/platform/web_view';
 import { useScreenContext } from '@/state/screen_context';
+import { AppBar } from '@/widgets/app_bar';
 
 import { channelNavigationFilter } from './channel_navigation_filter';
 
@@ -18,14 +18,10 @@ export function YouTubeWebViewScreen() {
   const { backButtonTooltip } = useToolkitTexts();
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="center-aligned">
-        <Appbar.Action
-          icon="arrow-back"
-          accessibilityLabel={backButtonTooltip}
-          onPress={() => context.navigator.pop()}
-        />
-        <Appbar.Content title={title} />
-      </Appbar.Header>
+      <AppBar
+        title={title}
+        back={{ label: backButtonTooltip, onPress: () => context.navigator.pop() }}
+      />
       <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
         <WebView
           initialUrl={settings.channelUrl}
