@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { backgroundTexture } from '@/data/assets';
+import { Picture } from '@/platform/picture';
 
 /**
  * A box with the background texture behind its content, centred and not
@@ -20,15 +20,8 @@ export function TexturedBox({
 }) {
   return (
     <View style={style}>
-      <Image
-        source={backgroundTexture}
-        contentFit={fit}
-        contentPosition="center"
-        style={StyleSheet.absoluteFill}
-        // Decoration only: an empty text alternative, so screen readers skip it.
-        accessibilityLabel=""
-        accessible={false}
-      />
+      {/* Decoration only: an empty text alternative, so screen readers skip it. */}
+      <Picture source={backgroundTexture} fit={fit} label="" style={StyleSheet.absoluteFill} />
       {children}
     </View>
   );

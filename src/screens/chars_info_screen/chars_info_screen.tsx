@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { characterAsset } from '@/data/assets';
 import { GoogleAdsModel } from '@/data/google_ads_model';
+import { Picture } from '@/platform/picture';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { LateInitializationError } from '@/state/deferred';
 import { useRead } from '@/state/model_registry';
@@ -54,11 +54,10 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
         <View>
           <TexturedBox fit="fill" style={styles.content}>
             <View style={styles.pictureBox}>
-              <Image
+              <Picture
                 source={characterAsset(imagePath)}
-                contentFit="cover"
-                contentPosition="center"
-                accessibilityLabel={name}
+                fit="cover"
+                label={name}
                 style={styles.picture}
               />
             </View>

@@ -1,13 +1,9 @@
-import { Image } from 'expo-image';
-import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import { Picture } from '@/platform/picture';
+import type { PictureSize } from '@/platform/picture_props';
 
 /**
  * A picture at its own size, shrunk with its proportions kept only where its
@@ -21,19 +17,17 @@ export function OwnSizeImage({
   source: ImageSourcePropType;
   accessibilityLabel: string;
 }) {
-  const [size, setSize] = useState<Size | null>(null);
-  const onLoad = ({ source: loaded }: ImageLoadEventData) =>
-    setSize({ width: loaded.width, height: loaded.height });
+  const [size, setSize] = useState<PictureSize | null>(null);
   const sizing = size
     ? { width: size.width, maxWidth: '100%' as const, aspectRatio: size.width / size.height }
     : styles.loading;
   return (
-    <Image
+    <Picture
       source={source}
-      onLoad={onLoad}
-      accessibilityLabel={accessibilityLabel}
-      contentFit="contain"
+      fit="contain"
+      label={accessibilityLabel}
       style={sizing}
+      onSize={setSize}
     />
   );
 }

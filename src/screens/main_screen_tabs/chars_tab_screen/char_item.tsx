@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { characterAsset } from '@/data/assets';
 import type { CharsEnum } from '@/data/character_skills';
+import { Picture } from '@/platform/picture';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { useScreenContext } from '@/state/screen_context';
 import { colors, greys } from '@/theme/colors';
@@ -26,11 +26,10 @@ export function CharItem({ title, description, imagePath, charsEnum }: CharItemP
     context.read(CharsInfoScreenModel).navigateToCharInfoScreen(title, context, charsEnum);
   return (
     <RaisedButton onPress={open} style={styles.button} contentStyle={styles.row}>
-      <Image
+      <Picture
         source={characterAsset(imagePath)}
-        contentFit="contain"
-        contentPosition="center"
-        accessibilityLabel={title}
+        fit="contain"
+        label={title}
         style={styles.picture}
       />
       <View style={styles.textArea}>

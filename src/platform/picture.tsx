@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+
+import type { PictureProps } from './picture_props';
+
+/** A bundled picture, centred in its box; expo-image animates GIFs on Android too. */
+export function Picture({ source, fit, label, style, onSize }: PictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit={fit}
+      contentPosition="center"
+      accessibilityLabel={label}
+      accessible={label !== ''}
+      style={style}
+      onLoad={onSize && (({ source: loaded }) => onSize(loaded))}
+    />
+  );
+}
