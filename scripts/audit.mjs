@@ -1,7 +1,9 @@
 // `npm run audit`: Lighthouse (mobile preset) on this app's web export,
-// served on loopback with compression, in Debian's Chromium. Prints the
-// performance, accessibility and best-practices scores; exits with 1 when
-// any of them is under 95.
+// served on loopback with compression, in Debian's Chromium, three runs on
+// the one export. Prints each score and metric as the median of the runs
+// (each taken on its own, figure by figure) with the runs beside it, and
+// what cost points; exits with 1 when a median misses its budget
+// (scripts/bench/budgets.mjs).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,12 +12,59 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags, chromiumPath } from './chromium.mjs';
+import { AUDIT_BUDGETS, auditFigures, medians, missedBudgets } from './bench/budgets.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
 import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
 
-const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
-const MINIMUM = 95;
+// Lighthouse's category ids, each with the name of its figure in budgets.mjs.
+const CATEGORIES = {
+  performance: 'performance',
+  accessibility: 'accessibility',
+  'best-practices': 'bestPractices',
+};
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+];
+// Odd, so that every median is one run's own figure.
+const RUNS = 3;
+
+/** One Lighthouse run in a browser of its own, so no run inherits another's state. */
+async function audit(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...chromiumFlags,
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: Object.keys(CATEGORIES),
+    });
+    if (!result) throw new Error('Lighthouse returned no result.');
+    const { runtimeError } = result.lhr;
+    if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
+    return result.lhr;
+  } finally {
+    chrome.kill();
+  }
+}
+
+/** The run whose figure is the median, for Lighthouse's own display of it. */
+function medianRun(runs, figure) {
+  return [...runs].sort((a, b) => figure(a) - figure(b))[Math.floor(runs.length / 2)];
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
 const cleanups = [];
 try {
@@ -33,49 +82,49 @@ try {
   const server = await serveStatic(dist);
   cleanups.push(() => server.close());
 
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: [
-      '--headless=new',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ...chromiumFlags,
-    ],
-  });
-  cleanups.push(() => chrome.kill());
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await audit(`${server.url}/`));
 
-  const result = await lighthouse(`${server.url}/`, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: CATEGORIES,
-  });
-  if (!result) throw new Error('Lighthouse returned no result.');
-  const { categories, audits, runtimeError } = result.lhr;
-  if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
-
-  let failed = false;
-  for (const id of CATEGORIES) {
-    const score = Math.round((categories[id].score ?? 0) * 100);
-    if (score < MINIMUM) failed = true;
-    console.log(`${categories[id].title.padEnd(15)} ${String(score).padStart(3)}`);
+  const perRun = runs.map(auditFigures);
+  const figures = medians(perRun, Object.keys(AUDIT_BUDGETS));
+  console.log(`Medians of ${RUNS} runs, each run's figure in brackets`);
+  for (const [id, name] of Object.entries(CATEGORIES)) {
+    console.log(
+      `${runs[0].categories[id].title.padEnd(15)} ${String(figures[name]).padStart(3)}` +
+        `   (${perRun.map((run) => run[name]).join(', ')})`,
+    );
   }
-  for (const id of [
-    'first-contentful-paint',
-    'largest-contentful-paint',
-    'total-blocking-time',
-    'cumulative-layout-shift',
-    'speed-index',
-  ])
-    console.log(`  ${audits[id].title}: ${audits[id].displayValue}`);
+  for (const id of METRICS) {
+    const value = (lhr) => lhr.audits[id].numericValue ?? NaN;
+    const shown = (lhr) => lhr.audits[id].displayValue;
+    console.log(
+      `  ${runs[0].audits[id].title}: ${shown(medianRun(runs, value))}` +
+        `   (${runs.map(shown).join(', ')})`,
+    );
+  }
   // What cost points, so a low score says where to look.
-  const missed = Object.values(categories)
-    .flatMap((category) => category.auditRefs)
-    .filter((ref) => ref.weight > 0 && (audits[ref.id].score ?? 1) < 0.9);
-  for (const { id } of missed) console.log(`  below 90: ${audits[id].title} (${id})`);
-  if (failed) {
-    console.log(`A score is under ${MINIMUM}.`);
+  const misses = new Map();
+  for (const { categories, audits } of runs) {
+    const below = Object.values(categories)
+      .flatMap((category) => category.auditRefs)
+      .filter((ref) => ref.weight > 0 && (audits[ref.id].score ?? 1) < 0.9);
+    for (const id of new Set(below.map((ref) => ref.id)))
+      misses.set(id, { title: audits[id].title, runs: (misses.get(id)?.runs ?? 0) + 1 });
+  }
+  for (const [id, { title, runs: count }] of misses)
+    console.log(`  below 90: ${title} (${id}), in ${count} of ${RUNS} runs`);
+
+  const missed = missedBudgets(figures, AUDIT_BUDGETS);
+  if (missed.length > 0) {
+    console.log(`Over budget: ${missed.map((name) => AUDIT_BUDGETS[name].label).join(', ')}.`);
     process.exitCode = 1;
   }
+  console.log(
+    `performance ${figures.performance}, accessibility ${figures.accessibility}, ` +
+      `best practices ${figures.bestPractices}, FCP ${seconds(figures.firstContentfulPaintMs)}, ` +
+      `LCP ${seconds(figures.largestContentfulPaintMs)}, ` +
+      `CLS ${figures.cumulativeLayoutShift.toFixed(3)}`,
+  );
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;

@@ -2,7 +2,8 @@
 // built here, served on loopback and loaded cold in headless Chromium in
 // interleaved rounds. Prints first-content time, gzipped JS and the bytes
 // fetched before the first screen is complete, then the app's heap growth
-// over visits to the detail screen. BENCH_ROUNDS sets the rounds (at least 10).
+// over visits to the detail screen; exits with 1 when a figure misses its
+// budget (scripts/bench/budgets.mjs). BENCH_ROUNDS sets the rounds (at least 10).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +12,8 @@ import { buildBlankApp } from './bench/blank_app.mjs';
 import { launchChromium } from './chromium.mjs';
 import { heapOverVisits } from './bench/heap.mjs';
 import { measureColdLoad } from './bench/page_load.mjs';
-import { median, reportLines } from './bench/report.mjs';
+import { kb, reportLines } from './bench/report.mjs';
+import { BENCH_BUDGETS, benchFigures, medians, missedBudgets } from './bench/budgets.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
 import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
@@ -25,20 +27,14 @@ const DETAIL_VISIT = { tab: 'Characters', row: 'Knight', back: 'Back' };
 const log = (line) => console.log(line);
 
 /** Per-metric medians of a set of loads. */
-function summarise(loads) {
-  return {
-    firstContentMs: median(loads.map((load) => load.firstContentMs)),
-    jsBytes: median(loads.map((load) => load.jsBytes)),
-    startBytes: median(loads.map((load) => load.startBytes)),
-  };
-}
+const summarise = (loads) => medians(loads, ['firstContentMs', 'jsBytes', 'startBytes']);
 
 function byType(fetched) {
   const totals = new Map();
   for (const { type, bytes } of fetched) totals.set(type, (totals.get(type) ?? 0) + bytes);
   return [...totals]
     .sort((a, b) => b[1] - a[1])
-    .map(([type, bytes]) => `${type} ${(bytes / 1000).toFixed(1)} KB`)
+    .map(([type, bytes]) => `${type} ${kb(bytes)}`)
     .join(', ');
 }
 
@@ -96,14 +92,21 @@ try {
     await session.close();
   }
 
+  const medianApp = summarise(app);
+  const medianBlank = summarise(blank);
+  const figures = benchFigures({ app: medianApp, blank: medianBlank, heap });
+  const missed = missedBudgets(figures, BENCH_BUDGETS);
   for (const line of reportLines({
     rounds: ROUNDS,
-    app: summarise(app),
-    blank: summarise(blank),
+    app: medianApp,
+    blank: medianBlank,
     heap,
     visits: VISITS,
+    figures,
+    missed,
   }))
     log(line);
+  if (missed.length > 0) process.exitCode = 1;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;

@@ -1,21 +1,13 @@
 // The benchmark's figures as a table, with the budgets they are held to.
+import { BENCH_BUDGETS, KB, MB, withinBudget } from './budgets.mjs';
 
-export const BUDGETS = {
-  firstContentRatio: 1.5,
-  jsRatio: 3,
-  startBytes: 1_200_000,
-  heapGrowthBytes: 2_000_000,
-};
+export const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
 
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+function verdict(name, value, shown) {
+  const budget = BENCH_BUDGETS[name];
+  return `<= ${shown(budget.max)}: ${withinBudget(value, budget) ? 'within budget' : 'OVER BUDGET'}`;
 }
-
-const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
-const mb = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
-const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
 
 function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -27,11 +19,12 @@ function table(rows) {
   );
 }
 
-/** The report's lines; the last one is the summary line. */
-export function reportLines({ rounds, app, blank, heap, visits }) {
-  const firstContentRatio = app.firstContentMs / blank.firstContentMs;
-  const jsRatio = app.jsBytes / blank.jsBytes;
-  const heapGrowth = heap.afterAll - heap.afterFirst;
+/**
+ * The report's lines, `figures` and `missed` as budgets.mjs makes them from
+ * the same medians; the last line is the summary line.
+ */
+export function reportLines({ rounds, app, blank, heap, visits, figures, missed }) {
+  const times = (ratio) => `${ratio}x`;
   return [
     `Medians of ${rounds} interleaved cold loads each, Chromium at 412 x 915 (1 KB = 1000 bytes)`,
     ...table([
@@ -40,27 +33,31 @@ export function reportLines({ rounds, app, blank, heap, visits }) {
         'first content',
         `${app.firstContentMs.toFixed(0)} ms`,
         `${blank.firstContentMs.toFixed(0)} ms`,
-        firstContentRatio.toFixed(2),
-        `<= ${BUDGETS.firstContentRatio}x: ${verdict(firstContentRatio <= BUDGETS.firstContentRatio)}`,
+        figures.firstContentRatio.toFixed(2),
+        verdict('firstContentRatio', figures.firstContentRatio, times),
       ],
       [
         'JS, gzipped',
         kb(app.jsBytes),
         kb(blank.jsBytes),
-        jsRatio.toFixed(2),
-        `<= ${BUDGETS.jsRatio}x: ${verdict(jsRatio <= BUDGETS.jsRatio)}`,
+        figures.jsRatio.toFixed(2),
+        verdict('jsRatio', figures.jsRatio, times),
       ],
       [
         'fetched at start',
         kb(app.startBytes),
         kb(blank.startBytes),
         (app.startBytes / blank.startBytes).toFixed(2),
-        `<= ${mb(BUDGETS.startBytes)}: ${verdict(app.startBytes <= BUDGETS.startBytes)}`,
+        verdict('startBytes', figures.startBytes, kb),
       ],
     ]),
     `JS heap of the app after ${visits} visits to the detail screen: ${mb(heap.afterAll)}, ` +
-      `after the first: ${mb(heap.afterFirst)}, growth ${mb(heapGrowth)} ` +
-      `(<= ${mb(BUDGETS.heapGrowthBytes)}: ${verdict(heapGrowth <= BUDGETS.heapGrowthBytes)})`,
-    `first-content ratio ${firstContentRatio.toFixed(2)}, js ratio ${jsRatio.toFixed(2)}, start bytes ${app.startBytes}`,
+      `after the first: ${mb(heap.afterFirst)}, growth ${mb(figures.heapGrowthBytes)} ` +
+      `(${verdict('heapGrowthBytes', figures.heapGrowthBytes, mb)})`,
+    ...(missed.length > 0
+      ? [`Over budget: ${missed.map((name) => BENCH_BUDGETS[name].label).join(', ')}.`]
+      : []),
+    `first-content ratio ${figures.firstContentRatio.toFixed(2)}, ` +
+      `js ratio ${figures.jsRatio.toFixed(2)}, start bytes ${figures.startBytes}`,
   ];
 }
