@@ -1,6 +1,7 @@
 // Renders every picture, animation and texture the app ships, at their fixed asset paths.
 // Deterministic: seeded randomness only, so a re-run reproduces the files byte for byte.
 import { mkdir, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,6 +24,11 @@ import { monarchSkills } from './art/skills/monarch.mjs';
 import { H, W } from './art/stage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const launchScreen = createRequire(import.meta.url)('../src/config/launch_screen.js');
+
+// The web launch picture's side: the launch width (200 CSS px) at a phone's 2 to
+// 2.6 device pixels per CSS px.
+const WEB_LAUNCH_SIZE = 512;
 
 const FRAMES = 20;
 const FRAME_DELAY_MS = 90;
@@ -79,3 +85,14 @@ await save('assets/icon.png', await png(iconSvg(), ICON_BACKGROUND));
 await save('assets/adaptive-icon.png', await png(adaptiveIconSvg()));
 await save('assets/favicon.png', await png(faviconSvg()));
 await save('assets/splash-icon.png', await png(splashIconSvg()));
+
+// The web page's launch picture, on the start path: opaque on the launch
+// background, so it can be a JPEG (a third of a palette PNG with alpha, and no
+// dithering in the glow); lossy WebP would be smaller still but cannot hold the
+// background's grey exactly, which would show as a darker square.
+const webLaunch = await sharp(Buffer.from(splashIconSvg()))
+  .resize(WEB_LAUNCH_SIZE)
+  .flatten({ background: launchScreen.backgroundColor })
+  .jpeg({ quality: 75, mozjpeg: true })
+  .toBuffer();
+await save(join('public', launchScreen.webImage), webLaunch);

@@ -3,3 +3,4 @@
 export const backgroundColor: string;
 export const image: string;
 export const imageWidth: number;
+export const webImage: string;
