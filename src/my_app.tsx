@@ -1,6 +1,6 @@
 import { GoogleAdsModel } from '@/data/google_ads_model';
-import { Routes } from '@/data/main_routing';
 import { AppNavigator } from '@/navigation/app_navigator';
+import { Routes } from '@/navigation/route_table';
 import { preferPortrait } from '@/platform/orientation';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { MainScreen } from '@/screens/main_screen/main_screen';

@@ -1,23 +1,18 @@
-import type { AppLocalizations } from '@/localization/app_localizations';
+import type { AppLocalizations, CatalogPlace } from '@/localization/app_localizations';
 import { AppLocalizationsEn } from '@/localization/app_localizations_en';
 import { AppLocalizationsRu } from '@/localization/app_localizations_ru';
 import { englishTexts } from '@/localization/texts_en';
 import { russianTexts } from '@/localization/texts_ru';
-import type { ScreenContext } from '@/state/screen_context';
 
 import { CharacterSkills, CharsEnum } from './character_skills';
 
 /** A place in the tree whose catalog can be switched; it counts the lookups. */
 function place(catalog: AppLocalizations | null = new AppLocalizationsEn()) {
   const state = { catalog, lookups: 0 };
-  const context: ScreenContext = {
+  const context: CatalogPlace = {
     get localizations() {
       state.lookups += 1;
       return state.catalog;
-    },
-    navigator: { pushNamed: jest.fn(), pop: jest.fn() },
-    read: () => {
-      throw new Error('the holder looks up no model');
     },
   };
   return { context, state };

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '@/localization/app_localizations';
+import type { CatalogPlace } from '@/localization/app_localizations';
 import type { CatalogKey } from '@/localization/texts_en';
 import { Lazy } from '@/state/deferred';
-import type { ScreenContext } from '@/state/screen_context';
 
 /** The four character classes; each value is one shared instance, compared by identity. */
 export class CharsEnum {
@@ -78,7 +78,7 @@ export class CharacterSkills {
   private readonly _monarchPreOverview = this.lazyText('monarchOverview');
   private readonly _elfPreOverview = this.lazyText('elfOverview');
 
-  constructor(readonly context: ScreenContext) {}
+  constructor(readonly context: CatalogPlace) {}
 
   get monarchSkillOne(): Skill {
     return this._monarchSkillOne.get();

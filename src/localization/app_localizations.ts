@@ -1,6 +1,9 @@
-import type { ScreenContext } from '@/state/screen_context';
-
 import type { CatalogTexts } from './texts_en';
+
+/** A place in the screen tree, as far as the catalog is concerned. */
+export interface CatalogPlace {
+  readonly localizations: AppLocalizations | null;
+}
 
 /** The catalog: one read-only text per key, in one language. */
 // Declaration merging gives the class one typed field per catalog key.
@@ -10,7 +13,7 @@ export abstract class AppLocalizations {
   }
 
   /** The variant in force at `context`'s place, or null where none is installed. */
-  static of(context: ScreenContext): AppLocalizations | null {
+  static of(context: CatalogPlace): AppLocalizations | null {
     return context.localizations;
   }
 }

@@ -1,66 +1,62 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 
-import type { RootStackParamList, RouteBuilder, RouteName } from '@/data/main_routing';
-import type { AppLocalizations } from '@/localization/app_localizations';
-import { useAppLocalizations } from '@/localization/localizations_scope';
-import { useScreenContext } from '@/state/screen_context';
 import { navigationTheme } from '@/theme/navigation_theme';
 
+import type { AppNavigatorProps, RouteBuilder } from './navigator_props';
+import { NavigatorScope } from './navigator_scope';
+import type { AppNavigator as Navigator } from './navigator_scope';
+import { homeRoute } from './routes';
+import type { RootStackParamList } from './routes';
+import { useScreenContext } from './screen_context';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A page navigates with its own route's handle, so a pop closes that page.
+function stackNavigator(navigation: NavigationProp<RootStackParamList>): Navigator {
+  return {
+    pushNamed: (route, ...params) => navigation.dispatch(StackActions.push(route, ...params)),
+    pop: () => navigation.goBack(),
+    get currentRoute() {
+      const { routes, index } = navigation.getState();
+      return routes[index]!.name;
+    },
+  };
+}
+
+function StackPage({
+  navigation,
+  children,
+}: {
+  navigation: NavigationProp<RootStackParamList>;
+  children: ReactNode;
+}) {
+  const navigator = useMemo(() => stackNavigator(navigation), [navigation]);
+  return <NavigatorScope navigator={navigator}>{children}</NavigatorScope>;
+}
 
 function RouteScreen({ builder }: { builder: RouteBuilder }) {
   return builder(useScreenContext());
 }
 
-// Each route name is also its own address on the web ("/charsInfoScreenPath"),
-// opened above the home screen so that going back always has somewhere to go.
-function linkingFor(
-  routes: ReadonlyMap<RouteName, RouteBuilder>,
-): LinkingOptions<RootStackParamList> {
-  const screens: Record<string, string> = { '/': '' };
-  for (const name of routes.keys()) screens[name] = String(name).slice(1);
-  return { prefixes: [], config: { initialRouteName: '/', screens } };
-}
-
-// The browser tab's title for each page, in the language of the page.
-function pageTitles(texts: AppLocalizations): Record<'/' | RouteName, string> {
-  return {
-    '/': 'Orvandel W Dorurovo',
-    '/charsInfoScreenPath': `${texts.tabCharacters} · Orvandel W`,
-    '/youTubeWVcreen': `${texts.officialYouTubeChannel} · Orvandel W`,
-  };
-}
-
-/** The navigator with the home screen and the named routes. */
-export function AppNavigator({
-  home,
-  routes,
-}: {
-  home: ReactElement;
-  routes: ReadonlyMap<RouteName, RouteBuilder>;
-}) {
-  const titles = pageTitles(useAppLocalizations());
-  // The same linking object on every render: a language change re-renders this.
-  const linking = useMemo(() => linkingFor(routes), [routes]);
+/** The phones' navigator: the platform's own stack, its transitions and back gestures. */
+export function AppNavigator({ home, routes }: AppNavigatorProps) {
   return (
-    <NavigationContainer
-      theme={navigationTheme}
-      linking={linking}
-      documentTitle={{
-        formatter: (_options, route) =>
-          route && Object.hasOwn(titles, route.name)
-            ? titles[route.name as RouteName]
-            : titles['/'],
-      }}>
+    <NavigationContainer theme={navigationTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/">{() => home}</Stack.Screen>
+        <Stack.Screen name={homeRoute}>
+          {({ navigation }) => <StackPage navigation={navigation}>{home}</StackPage>}
+        </Stack.Screen>
         {[...routes].map(([name, builder]) => (
           <Stack.Screen key={name} name={name}>
-            {() => <RouteScreen builder={builder} />}
+            {({ navigation }) => (
+              <StackPage navigation={navigation}>
+                <RouteScreen builder={builder} />
+              </StackPage>
+            )}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

@@ -4,12 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { characterAsset } from '@/data/assets';
 import { GoogleAdsModel } from '@/data/google_ads_model';
+import { useScreenContext } from '@/navigation/screen_context';
+import type { ScreenContext } from '@/navigation/screen_context';
 import { Picture } from '@/platform/picture';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { LateInitializationError } from '@/state/deferred';
 import { useRead } from '@/state/model_registry';
-import { useScreenContext } from '@/state/screen_context';
-import type { ScreenContext } from '@/state/screen_context';
 import { IconButton } from '@/widgets/icon_button';
 import { MopubAdsWidget } from '@/widgets/mopub_ads_widget';
 import { TexturedBox } from '@/widgets/textured_box';

@@ -3,8 +3,8 @@ import type { AppLocalizations } from '@/localization/app_localizations';
 import { AppLocalizationsEn } from '@/localization/app_localizations_en';
 import { AppLocalizationsRu } from '@/localization/app_localizations_ru';
 import { englishTexts } from '@/localization/texts_en';
+import type { ScreenContext } from '@/navigation/screen_context';
 import { LateInitializationError } from '@/state/deferred';
-import type { ScreenContext } from '@/state/screen_context';
 
 import { CharsInfoScreenModel } from './chars_info_screen_model';
 
@@ -16,7 +16,7 @@ function rowPlace(catalog: AppLocalizations | null = new AppLocalizationsEn()) {
     get localizations() {
       return state.catalog;
     },
-    navigator: { pushNamed, pop: jest.fn() },
+    navigator: { pushNamed, pop: jest.fn(), currentRoute: '/' },
     read: () => {
       throw new Error('the model looks up no model');
     },

@@ -1,9 +1,9 @@
 import { CharacterEntity } from '@/data/character_entity';
 import { CharacterSkills, CharsEnum } from '@/data/character_skills';
 import type { Skill } from '@/data/character_skills';
+import type { ScreenContext } from '@/navigation/screen_context';
 import { ChangeNotifier } from '@/state/change_notifier';
 import { Late, Lazy } from '@/state/deferred';
-import type { ScreenContext } from '@/state/screen_context';
 
 /**
  * The class chosen on the characters tab, its skills and its entity for the

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { characterAsset } from '@/data/assets';
 import type { CharsEnum } from '@/data/character_skills';
+import { useScreenContext } from '@/navigation/screen_context';
 import { Picture } from '@/platform/picture';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
-import { useScreenContext } from '@/state/screen_context';
 import { colors, greys } from '@/theme/colors';
 import { AppText } from '@/widgets/app_text';
 import { RaisedButton } from '@/widgets/raised_button';

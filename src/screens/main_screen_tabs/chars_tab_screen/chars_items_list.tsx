@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { CharsEnum } from '@/data/character_skills';
 import { AppLocalizations } from '@/localization/app_localizations';
+import type { ScreenContext } from '@/navigation/screen_context';
 import { Late, Lazy } from '@/state/deferred';
-import type { ScreenContext } from '@/state/screen_context';
 import type { CatalogKey } from '@/localization/texts_en';
 
 import { CharItem } from './char_item';

@@ -3,16 +3,17 @@ import { Text } from 'react-native';
 
 import { AppProviders } from '@/app_providers';
 import { CharsEnum } from '@/data/character_skills';
-import type { RouteBuilder, RouteName } from '@/data/main_routing';
 import type { AppLocalizations } from '@/localization/app_localizations';
 import { AppLocalizationsEn } from '@/localization/app_localizations_en';
 import { englishTexts } from '@/localization/texts_en';
 import { russianTexts } from '@/localization/texts_ru';
 import { AppNavigator } from '@/navigation/app_navigator';
+import type { RouteBuilder } from '@/navigation/navigator_props';
+import type { RouteName } from '@/navigation/routes';
+import type { ScreenContext } from '@/navigation/screen_context';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { LateInitializationError } from '@/state/deferred';
 import { ModelRegistry, registerModel } from '@/state/model_registry';
-import type { ScreenContext } from '@/state/screen_context';
 
 import { CharsItemsList } from './chars_items_list';
 import { CharsTabScreen } from './chars_tab_screen';
@@ -27,7 +28,7 @@ function tabPlace(catalog: AppLocalizations | null) {
       state.lookups += 1;
       return catalog;
     },
-    navigator: { pushNamed: jest.fn(), pop: jest.fn() },
+    navigator: { pushNamed: jest.fn(), pop: jest.fn(), currentRoute: '/' },
     read: () => {
       throw new Error('the rows are only made here');
     },

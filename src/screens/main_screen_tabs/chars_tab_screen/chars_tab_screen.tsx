@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenContext } from '@/state/screen_context';
+import { useScreenContext } from '@/navigation/screen_context';
 import { TexturedBox } from '@/widgets/textured_box';
 
 import { CharsItemsList } from './chars_items_list';

@@ -4,10 +4,10 @@ import nativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule
 
 import { AppProviders } from '@/app_providers';
 import { settings } from '@/config/settings';
-import { Routes } from '@/data/main_routing';
 import { AppNavigator } from '@/navigation/app_navigator';
+import { Routes } from '@/navigation/route_table';
+import { useScreenContext } from '@/navigation/screen_context';
 import { ModelRegistry } from '@/state/model_registry';
-import { useScreenContext } from '@/state/screen_context';
 
 let mockLocales = [{ languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));

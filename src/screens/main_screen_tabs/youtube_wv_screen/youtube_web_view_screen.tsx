@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { useToolkitTexts } from '@/localization/localizations_scope';
+import { useScreenContext } from '@/navigation/screen_context';
 import { WebView } from '@/platform/web_view';
-import { useScreenContext } from '@/state/screen_context';
 import { AppBar } from '@/widgets/app_bar';
 
 import { channelNavigationFilter } from './channel_navigation_filter';

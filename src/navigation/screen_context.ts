@@ -1,26 +1,19 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 
-import type { RouteName } from '@/data/main_routing';
-import type { AppLocalizations } from '@/localization/app_localizations';
+import type { AppLocalizations, CatalogPlace } from '@/localization/app_localizations';
 import { useLocalizations } from '@/localization/localizations_scope';
+import type { ChangeNotifier } from '@/state/change_notifier';
+import { useRegistry } from '@/state/model_registry';
+import type { ModelType, Registry } from '@/state/model_registry';
 
-import type { ChangeNotifier } from './change_notifier';
-import { useRegistry } from './model_registry';
-import type { ModelType, Registry } from './model_registry';
-
-export interface AppNavigator {
-  pushNamed(route: RouteName): void;
-  pop(): void;
-}
+import { useAppNavigator } from './navigator_scope';
+import type { AppNavigator } from './navigator_scope';
 
 /**
  * A handle on a place in the screen tree. Its reads answer with what is in
  * force at that place when they are asked, not when the handle was made.
  */
-export interface ScreenContext {
-  readonly localizations: AppLocalizations | null;
+export interface ScreenContext extends CatalogPlace {
   readonly navigator: AppNavigator;
   read<M extends ChangeNotifier>(type: ModelType<M>): M;
 }
@@ -28,14 +21,14 @@ export interface ScreenContext {
 interface Place {
   localizations: AppLocalizations | null;
   registry: Registry;
-  navigation: NavigationProp<ParamListBase>;
+  navigator: AppNavigator;
 }
 
 export function useScreenContext(): ScreenContext {
   const place: Place = {
     localizations: useLocalizations()?.catalog ?? null,
     registry: useRegistry(),
-    navigation: useNavigation(),
+    navigator: useAppNavigator(),
   };
   const latest = useRef(place);
   // A re-render follows every change of what the place sees, so the handle
@@ -48,8 +41,11 @@ export function useScreenContext(): ScreenContext {
         return latest.current.localizations;
       },
       navigator: {
-        pushNamed: (route) => latest.current.navigation.dispatch(StackActions.push(route)),
-        pop: () => latest.current.navigation.goBack(),
+        pushNamed: (route, ...params) => latest.current.navigator.pushNamed(route, ...params),
+        pop: () => latest.current.navigator.pop(),
+        get currentRoute() {
+          return latest.current.navigator.currentRoute;
+        },
       },
       read: (type) => latest.current.registry.read(type),
     }),

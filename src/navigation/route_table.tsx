@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
-import type { ReactElement } from 'react';
 
-import type { ScreenContext } from '@/state/screen_context';
-
-export type RouteBuilder = (context: ScreenContext) => ReactElement;
+import type { RouteBuilder, RouteTable } from './navigator_props';
+import type { RouteName } from './routes';
 
 // Neither screen is part of the first one: on the web each is its own chunk,
 // fetched the first time its route opens.
@@ -29,21 +27,18 @@ const youTubeWebViewScreen = (
   </Suspense>
 );
 
-// Each builder ignores the context and returns its screen's one instance.
+// One builder for every route name, in the table's order; each ignores the
+// context and returns its screen's one instance.
 const builders = {
   '/charsInfoScreenPath': () => charsInfoScreen,
   '/youTubeWVcreen': () => youTubeWebViewScreen,
-} satisfies Record<`/${string}`, RouteBuilder>;
-
-export type RouteName = keyof typeof builders;
-
-export type RootStackParamList = { '/': undefined } & { [Name in RouteName]: undefined };
+} satisfies Record<RouteName, RouteBuilder>;
 
 export class Routes {
-  private static table: ReadonlyMap<RouteName, RouteBuilder> | undefined;
+  private static table: RouteTable | undefined;
 
   /** The named-route table, made at its first use and then shared. */
-  static get routingPaths(): ReadonlyMap<RouteName, RouteBuilder> {
+  static get routingPaths(): RouteTable {
     Routes.table ??= new Map(Object.entries(builders) as [RouteName, RouteBuilder][]);
     return Routes.table;
   }

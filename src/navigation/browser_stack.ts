@@ -1,0 +1,86 @@
+import { entryAt, pagesFor, popStep, pushed, topOf } from './history_stack';
+import type { IsRoute, StackEntry, StackPage } from './history_stack';
+import type { AppNavigator } from './navigator_scope';
+import type { PageName } from './routes';
+
+/**
+ * The address to record `entry` at: the current one, query and fragment
+ * kept, where it already names the entry's page; else that page's own.
+ */
+function addressOf(entry: StackEntry): string {
+  return topOf(entry) === location.pathname ? location.href : topOf(entry);
+}
+
+/**
+ * The web's page stack over the browser's session history: each page is its
+ * own history entry at its route's address, so the browser's back and
+ * forward, a reload and a bookmark all land on the page they name.
+ */
+export class BrowserStack implements AppNavigator {
+  private entry: StackEntry;
+  private pages: readonly StackPage[];
+  private lastKey = 0;
+  // Between history.back() and the popstate that answers it, the page on top
+  // is still shown: a second pop then must not step back once more.
+  private backPending = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly isRoute: IsRoute) {
+    this.entry = entryAt(location.pathname, history.state, isRoute);
+    this.pages = pagesFor([], this.entry.routes, this.newKey);
+  }
+
+  /** Records the entry in the page's history entry and follows the browser's steps from then on. */
+  attach(): () => void {
+    history.replaceState(this.entry, '', addressOf(this.entry));
+    addEventListener('popstate', this.onPopState);
+    return () => removeEventListener('popstate', this.onPopState);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The routed pages above the home screen, bottom first. */
+  readonly currentPages = (): readonly StackPage[] => this.pages;
+
+  get currentRoute(): PageName {
+    return topOf(this.entry);
+  }
+
+  // No route takes params yet (`pushed` takes only such routes), so there are none to keep.
+  readonly pushNamed: AppNavigator['pushNamed'] = (route, ..._params) => {
+    const entry = pushed(this.entry, route);
+    history.pushState(entry, '', route);
+    this.show(entry);
+  };
+
+  readonly pop = (): void => {
+    if (this.backPending) return;
+    const step = popStep(this.entry);
+    if (step?.kind === 'back') {
+      this.backPending = true;
+      history.back();
+    } else if (step?.kind === 'replace') {
+      history.replaceState(step.entry, '', topOf(step.entry));
+      this.show(step.entry);
+    }
+  };
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    this.backPending = false;
+    const entry = entryAt(location.pathname, event.state, this.isRoute);
+    // An entry the app did not write (a changed fragment, say) gets one.
+    if (entry !== event.state) history.replaceState(entry, '', addressOf(entry));
+    this.show(entry);
+  };
+
+  private readonly newKey = (): number => (this.lastKey += 1);
+
+  private show(entry: StackEntry): void {
+    this.entry = entry;
+    this.pages = pagesFor(this.pages, entry.routes, this.newKey);
+    for (const listener of this.listeners) listener();
+  }
+}
