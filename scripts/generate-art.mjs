@@ -24,7 +24,9 @@ import { monarchSkills } from './art/skills/monarch.mjs';
 import { H, W } from './art/stage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const launchScreen = createRequire(import.meta.url)('../src/config/launch_screen.js');
+const require = createRequire(import.meta.url);
+const launchScreen = require('../src/config/launch_screen.js');
+const { characterClasses } = require('../src/data/character_classes.js');
 
 // The web launch picture's side: the launch width (200 CSS px) at a phone's 2 to
 // 2.6 device pixels per CSS px.
@@ -33,13 +35,13 @@ const WEB_LAUNCH_SIZE = 512;
 const FRAMES = 20;
 const FRAME_DELAY_MS = 90;
 
-// Class key, portrait file, detail file, animation file stem, skill renderers.
-const classes = [
-  ['knight', 'knight2_400x640.png', 'knight_530x420.png', 'knight', knightSkills],
-  ['magician', 'mage2_400x640.png', 'mag_530x420.png', 'witch', magicianSkills],
-  ['monarch', 'monarch2_400x640.png', 'monarch_530x420.png', 'king', monarchSkills],
-  ['elf', 'elf2_400x640.png', 'elf_530x420.png', 'fairy', elfSkills],
-];
+// Each class's skill renderers, in slot order.
+const skillRenderers = {
+  knight: knightSkills,
+  magician: magicianSkills,
+  elf: elfSkills,
+  monarch: monarchSkills,
+};
 
 async function save(path, bytes) {
   const full = join(root, path);
@@ -63,15 +65,14 @@ function png(svg, background) {
     .toBuffer();
 }
 
-for (const [cls, portrait, detail, stem, skills] of classes) {
-  await save(`assets/images/chars/${portrait}`, await png(portraitSvg(cls)));
-  await save(`assets/images/chars_info/${detail}`, await png(detailSvg(cls)));
-  for (const [slot, render] of skills.entries()) {
+for (const [cls, { portrait, detailPicture, skillAnimations }] of Object.entries(
+  characterClasses,
+)) {
+  await save(portrait, await png(portraitSvg(cls)));
+  await save(detailPicture, await png(detailSvg(cls)));
+  for (const [slot, render] of skillRenderers[cls].entries()) {
     const frames = Array.from({ length: FRAMES }, (_, i) => render(i / FRAMES));
-    await save(
-      `assets/videos/skills/${stem}-${slot}.gif`,
-      await encodeGif(frames, W, H, FRAME_DELAY_MS),
-    );
+    await save(skillAnimations[slot], await encodeGif(frames, W, H, FRAME_DELAY_MS));
   }
 }
 

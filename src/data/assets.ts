@@ -1,39 +1,41 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { characterClasses } from './character_classes';
+
 /** The background texture behind the tabs and the detail screen. */
 export const backgroundTexture: ImageSourcePropType = require('../../assets/images/bg/orvandel_w_bg_tex (5).jpg');
 
-// The character pictures and skill animations, by the asset paths that the
-// character records carry.
-const characterAssets = {
-  'assets/images/chars/knight2_400x640.png': require('../../assets/images/chars/knight2_400x640.png'),
-  'assets/images/chars/mage2_400x640.png': require('../../assets/images/chars/mage2_400x640.png'),
-  'assets/images/chars/monarch2_400x640.png': require('../../assets/images/chars/monarch2_400x640.png'),
-  'assets/images/chars/elf2_400x640.png': require('../../assets/images/chars/elf2_400x640.png'),
-  'assets/images/chars_info/knight_530x420.png': require('../../assets/images/chars_info/knight_530x420.png'),
-  'assets/images/chars_info/mag_530x420.png': require('../../assets/images/chars_info/mag_530x420.png'),
-  'assets/images/chars_info/monarch_530x420.png': require('../../assets/images/chars_info/monarch_530x420.png'),
-  'assets/images/chars_info/elf_530x420.png': require('../../assets/images/chars_info/elf_530x420.png'),
-  'assets/videos/skills/knight-0.gif': require('../../assets/videos/skills/knight-0.gif'),
-  'assets/videos/skills/knight-1.gif': require('../../assets/videos/skills/knight-1.gif'),
-  'assets/videos/skills/knight-2.gif': require('../../assets/videos/skills/knight-2.gif'),
-  'assets/videos/skills/king-0.gif': require('../../assets/videos/skills/king-0.gif'),
-  'assets/videos/skills/king-1.gif': require('../../assets/videos/skills/king-1.gif'),
-  'assets/videos/skills/king-2.gif': require('../../assets/videos/skills/king-2.gif'),
-  'assets/videos/skills/fairy-0.gif': require('../../assets/videos/skills/fairy-0.gif'),
-  'assets/videos/skills/fairy-1.gif': require('../../assets/videos/skills/fairy-1.gif'),
-  'assets/videos/skills/fairy-2.gif': require('../../assets/videos/skills/fairy-2.gif'),
-  'assets/videos/skills/witch-0.gif': require('../../assets/videos/skills/witch-0.gif'),
-  'assets/videos/skills/witch-1.gif': require('../../assets/videos/skills/witch-1.gif'),
-  'assets/videos/skills/witch-2.gif': require('../../assets/videos/skills/witch-2.gif'),
-} satisfies Record<string, ImageSourcePropType>;
-
-type CharacterAssetPath = keyof typeof characterAssets;
+// Metro bundles only what a literal require() names, so each file of the class
+// table is required here, beside the table's path for it.
+const { knight, magician, elf, monarch } = characterClasses;
+const characterAssets: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  [knight.portrait, require('../../assets/images/chars/knight2_400x640.png')],
+  [knight.detailPicture, require('../../assets/images/chars_info/knight_530x420.png')],
+  [knight.skillAnimations[0], require('../../assets/videos/skills/knight-0.gif')],
+  [knight.skillAnimations[1], require('../../assets/videos/skills/knight-1.gif')],
+  [knight.skillAnimations[2], require('../../assets/videos/skills/knight-2.gif')],
+  [magician.portrait, require('../../assets/images/chars/mage2_400x640.png')],
+  [magician.detailPicture, require('../../assets/images/chars_info/mag_530x420.png')],
+  [magician.skillAnimations[0], require('../../assets/videos/skills/witch-0.gif')],
+  [magician.skillAnimations[1], require('../../assets/videos/skills/witch-1.gif')],
+  [magician.skillAnimations[2], require('../../assets/videos/skills/witch-2.gif')],
+  [elf.portrait, require('../../assets/images/chars/elf2_400x640.png')],
+  [elf.detailPicture, require('../../assets/images/chars_info/elf_530x420.png')],
+  [elf.skillAnimations[0], require('../../assets/videos/skills/fairy-0.gif')],
+  [elf.skillAnimations[1], require('../../assets/videos/skills/fairy-1.gif')],
+  [elf.skillAnimations[2], require('../../assets/videos/skills/fairy-2.gif')],
+  [monarch.portrait, require('../../assets/images/chars/monarch2_400x640.png')],
+  [monarch.detailPicture, require('../../assets/images/chars_info/monarch_530x420.png')],
+  [monarch.skillAnimations[0], require('../../assets/videos/skills/king-0.gif')],
+  [monarch.skillAnimations[1], require('../../assets/videos/skills/king-1.gif')],
+  [monarch.skillAnimations[2], require('../../assets/videos/skills/king-2.gif')],
+]);
 
 /** The bundled picture or animation at `path`; an unknown path is a fault of the caller. */
 export function characterAsset(path: string): ImageSourcePropType {
-  if (!Object.hasOwn(characterAssets, path)) {
+  const asset = characterAssets.get(path);
+  if (asset === undefined) {
     throw new Error(`No picture or animation is bundled at the asset path "${path}".`);
   }
-  return characterAssets[path as CharacterAssetPath];
+  return asset;
 }

@@ -1,7 +1,9 @@
 import { AppLocalizations } from '@/localization/app_localizations';
 import type { CatalogPlace } from '@/localization/app_localizations';
-import type { CatalogKey } from '@/localization/texts_en';
 import { Lazy } from '@/state/deferred';
+
+import { characterClasses } from './character_classes';
+import type { CharacterClassKey } from './character_classes';
 
 /** The four character classes; each value is one shared instance, compared by identity. */
 export class CharsEnum {
@@ -19,7 +21,7 @@ export class CharsEnum {
   ];
 
   private constructor(
-    readonly name: string,
+    readonly name: CharacterClassKey,
     readonly index: number,
   ) {
     Object.freeze(this);
@@ -53,7 +55,8 @@ export class Skill {
   }
 }
 
-type SkillField = `${'knight' | 'monarch' | 'elf' | 'magician'}Skill${'One' | 'Two' | 'Three'}`;
+const slotNames = ['One', 'Two', 'Three'] as const;
+type Slot = 0 | 1 | 2;
 
 /**
  * The texts of one visit of the detail screen. Every field is taken from the
@@ -61,22 +64,22 @@ type SkillField = `${'knight' | 'monarch' | 'elf' | 'magician'}Skill${'One' | 'T
  * so a holder never changes language; a new holder does.
  */
 export class CharacterSkills {
-  private readonly _monarchSkillOne = this.lazySkill('monarchSkillOne', 'king-0');
-  private readonly _monarchSkillTwo = this.lazySkill('monarchSkillTwo', 'king-1');
-  private readonly _monarchSkillThree = this.lazySkill('monarchSkillThree', 'king-2');
-  private readonly _knightSkillOne = this.lazySkill('knightSkillOne', 'knight-0');
-  private readonly _knightSkillTwo = this.lazySkill('knightSkillTwo', 'knight-1');
-  private readonly _knightSkillThree = this.lazySkill('knightSkillThree', 'knight-2');
-  private readonly _magicianSkillOne = this.lazySkill('magicianSkillOne', 'witch-0');
-  private readonly _magicianSkillTwo = this.lazySkill('magicianSkillTwo', 'witch-1');
-  private readonly _magicianSkillThree = this.lazySkill('magicianSkillThree', 'witch-2');
-  private readonly _elfSkillOne = this.lazySkill('elfSkillOne', 'fairy-0');
-  private readonly _elfSkillTwo = this.lazySkill('elfSkillTwo', 'fairy-1');
-  private readonly _elfSkillThree = this.lazySkill('elfSkillThree', 'fairy-2');
-  private readonly _knightPreOverview = this.lazyText('knightOverview');
-  private readonly _magicianPreOverview = this.lazyText('magicianOverview');
-  private readonly _monarchPreOverview = this.lazyText('monarchOverview');
-  private readonly _elfPreOverview = this.lazyText('elfOverview');
+  private readonly _monarchSkillOne = this.lazySkill(CharsEnum.monarch, 0);
+  private readonly _monarchSkillTwo = this.lazySkill(CharsEnum.monarch, 1);
+  private readonly _monarchSkillThree = this.lazySkill(CharsEnum.monarch, 2);
+  private readonly _knightSkillOne = this.lazySkill(CharsEnum.knight, 0);
+  private readonly _knightSkillTwo = this.lazySkill(CharsEnum.knight, 1);
+  private readonly _knightSkillThree = this.lazySkill(CharsEnum.knight, 2);
+  private readonly _magicianSkillOne = this.lazySkill(CharsEnum.magician, 0);
+  private readonly _magicianSkillTwo = this.lazySkill(CharsEnum.magician, 1);
+  private readonly _magicianSkillThree = this.lazySkill(CharsEnum.magician, 2);
+  private readonly _elfSkillOne = this.lazySkill(CharsEnum.elf, 0);
+  private readonly _elfSkillTwo = this.lazySkill(CharsEnum.elf, 1);
+  private readonly _elfSkillThree = this.lazySkill(CharsEnum.elf, 2);
+  private readonly _knightPreOverview = this.lazyIntro(CharsEnum.knight);
+  private readonly _magicianPreOverview = this.lazyIntro(CharsEnum.magician);
+  private readonly _monarchPreOverview = this.lazyIntro(CharsEnum.monarch);
+  private readonly _elfPreOverview = this.lazyIntro(CharsEnum.elf);
 
   constructor(readonly context: CatalogPlace) {}
 
@@ -150,17 +153,20 @@ export class CharacterSkills {
     return catalog;
   }
 
-  private lazyText(key: CatalogKey): Lazy<string> {
-    return new Lazy(() => this.catalog()[key]);
+  private lazyIntro(charsEnum: CharsEnum): Lazy<string> {
+    return new Lazy(() => this.catalog()[characterClasses[charsEnum.name].introKey]);
   }
 
-  private lazySkill(field: SkillField, animation: string): Lazy<Skill> {
+  // The catalog keys of a skill follow from its class and slot:
+  // `monarchSkillOneName`, `monarchSkillOneDescription`.
+  private lazySkill(charsEnum: CharsEnum, slot: Slot): Lazy<Skill> {
     return new Lazy(() => {
       const catalog = this.catalog();
+      const field = `${charsEnum.name}Skill${slotNames[slot]}` as const;
       return new Skill({
         name: catalog[`${field}Name`],
         description: catalog[`${field}Description`],
-        gifPath: `assets/videos/skills/${animation}.gif`,
+        gifPath: characterClasses[charsEnum.name].skillAnimations[slot],
       });
     });
   }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/localization/app_localizations';
+import { fixedTexts } from '@/localization/fixed_texts';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { colors } from '@/theme/colors';
 
@@ -15,9 +16,9 @@ import { useScreenContext } from './screen_context';
 // The browser tab's title for each page, in the language of the page.
 function pageTitles(texts: AppLocalizations): Record<PageName, string> {
   return {
-    '/': 'Orvandel W Dorurovo',
-    '/charsInfoScreenPath': `${texts.tabCharacters} · Orvandel W`,
-    '/youTubeWVcreen': `${texts.officialYouTubeChannel} · Orvandel W`,
+    '/': fixedTexts.mainScreenTitle,
+    '/charsInfoScreenPath': `${texts.tabCharacters} · ${texts.gameTitle}`,
+    '/youTubeWVcreen': `${texts.officialYouTubeChannel} · ${texts.gameTitle}`,
   };
 }
 

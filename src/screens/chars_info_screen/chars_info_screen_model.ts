@@ -1,6 +1,8 @@
+import { characterClasses } from '@/data/character_classes';
 import { CharacterEntity } from '@/data/character_entity';
 import { CharacterSkills, CharsEnum } from '@/data/character_skills';
 import type { Skill } from '@/data/character_skills';
+import { fixedTexts } from '@/localization/fixed_texts';
 import type { ScreenContext } from '@/navigation/screen_context';
 import { ChangeNotifier } from '@/state/change_notifier';
 import { Late, Lazy } from '@/state/deferred';
@@ -17,38 +19,10 @@ export class CharsInfoScreenModel extends ChangeNotifier {
   private readonly _characterSkills = new Late<CharacterSkills>('characterSkills');
   // Built from the holder of the first visit and kept, so the intro texts keep
   // that visit's language for the life of the app.
-  private readonly _charKnight = new Lazy(
-    () =>
-      new CharacterEntity({
-        name: 'Knight',
-        preOverview: this.characterSkills.knightPreOverview,
-        imagePath: 'assets/images/chars_info/knight_530x420.png',
-      }),
-  );
-  private readonly _charMonarch = new Lazy(
-    () =>
-      new CharacterEntity({
-        name: 'Monarch',
-        preOverview: this.characterSkills.monarchPreOverview,
-        imagePath: 'assets/images/chars_info/monarch_530x420.png',
-      }),
-  );
-  private readonly _charMagician = new Lazy(
-    () =>
-      new CharacterEntity({
-        name: 'Magician',
-        preOverview: this.characterSkills.magicianPreOverview,
-        imagePath: 'assets/images/chars_info/mag_530x420.png',
-      }),
-  );
-  private readonly _charElf = new Lazy(
-    () =>
-      new CharacterEntity({
-        name: 'Elf',
-        preOverview: this.characterSkills.elfPreOverview,
-        imagePath: 'assets/images/chars_info/elf_530x420.png',
-      }),
-  );
+  private readonly _charKnight = this.lazyEntity(CharsEnum.knight);
+  private readonly _charMonarch = this.lazyEntity(CharsEnum.monarch);
+  private readonly _charMagician = this.lazyEntity(CharsEnum.magician);
+  private readonly _charElf = this.lazyEntity(CharsEnum.elf);
 
   get charsEntityList(): ReadonlyMap<CharsEnum, CharacterEntity> {
     return this._charsEntityList.get();
@@ -100,5 +74,16 @@ export class CharsInfoScreenModel extends ChangeNotifier {
     const chosen = entities.get(this.charsEnum);
     if (!chosen) throw new Error(`No CharacterEntity is listed for ${this.charsEnum}.`);
     this._choosenCharacter.set(chosen);
+  }
+
+  private lazyEntity(charsEnum: CharsEnum): Lazy<CharacterEntity> {
+    return new Lazy(
+      () =>
+        new CharacterEntity({
+          name: fixedTexts.classNames[charsEnum.name],
+          preOverview: this.characterSkills[`${charsEnum.name}PreOverview`],
+          imagePath: characterClasses[charsEnum.name].detailPicture,
+        }),
+    );
   }
 }

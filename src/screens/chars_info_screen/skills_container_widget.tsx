@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { fixedTexts } from '@/localization/fixed_texts';
 import { useRead } from '@/state/model_registry';
 import { AppText } from '@/widgets/app_text';
 
@@ -11,7 +13,7 @@ export function SkillsContainerWidget() {
   const { charactersSkillList } = useRead(CharsInfoScreenModel);
   return (
     <CharsInfoCard style={styles.card}>
-      <AppText variant="heading">Skills:</AppText>
+      <AppText variant="heading">{fixedTexts.skillsHeading}</AppText>
       <View style={styles.list}>
         {charactersSkillList.map((_, index) => (
           <SkillsItemContainerWidget key={index} index={index} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fixedTexts } from '@/localization/fixed_texts';
 import { CharsTabScreen } from '@/screens/main_screen_tabs/chars_tab_screen/chars_tab_screen';
 import { InfoListTabScreen } from '@/screens/main_screen_tabs/info_list_tab_screen/info_list_tab_screen';
 import { OverviewTabScreen } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_screen';
@@ -22,7 +23,7 @@ export function MainScreen() {
   const { currentTab } = useWatch(MainScreenModel);
   return (
     <View style={styles.page}>
-      <AppBar title="Orvandel W Dorurovo" />
+      <AppBar title={fixedTexts.mainScreenTitle} />
       <IndexedStack index={currentTab}>{tabs}</IndexedStack>
       {bottomBar}
     </View>

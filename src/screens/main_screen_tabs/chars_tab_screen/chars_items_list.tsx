@@ -1,45 +1,21 @@
 import type { ReactElement } from 'react';
 
+import { characterClasses } from '@/data/character_classes';
 import { CharsEnum } from '@/data/character_skills';
 import { AppLocalizations } from '@/localization/app_localizations';
+import { fixedTexts } from '@/localization/fixed_texts';
 import type { ScreenContext } from '@/navigation/screen_context';
 import { Late, Lazy } from '@/state/deferred';
-import type { CatalogKey } from '@/localization/texts_en';
 
 import { CharItem } from './char_item';
 import type { CharItemProps } from './char_item';
 
 // The tab's order, which is not the declaration order of the classes.
-const rows: readonly {
-  title: string;
-  description: CatalogKey;
-  imagePath: string;
-  charsEnum: CharsEnum;
-}[] = [
-  {
-    title: 'Knight',
-    description: 'knightOverview',
-    imagePath: 'assets/images/chars/knight2_400x640.png',
-    charsEnum: CharsEnum.knight,
-  },
-  {
-    title: 'Magician',
-    description: 'magicianOverview',
-    imagePath: 'assets/images/chars/mage2_400x640.png',
-    charsEnum: CharsEnum.magician,
-  },
-  {
-    title: 'Monarch',
-    description: 'monarchOverview',
-    imagePath: 'assets/images/chars/monarch2_400x640.png',
-    charsEnum: CharsEnum.monarch,
-  },
-  {
-    title: 'Elf',
-    description: 'elfOverview',
-    imagePath: 'assets/images/chars/elf2_400x640.png',
-    charsEnum: CharsEnum.elf,
-  },
+const rows: readonly CharsEnum[] = [
+  CharsEnum.knight,
+  CharsEnum.magician,
+  CharsEnum.monarch,
+  CharsEnum.elf,
 ];
 
 /** The rows of one build of the characters tab. */
@@ -61,15 +37,18 @@ export class CharsItemsList {
 
   // One catalog lookup per row, each through the tab's own context.
   private buildRows(): ReactElement<CharItemProps>[] {
-    return rows.map(({ title, description, imagePath, charsEnum }) => (
-      <CharItem
-        key={title}
-        title={title}
-        description={this.catalog()[description]}
-        imagePath={imagePath}
-        charsEnum={charsEnum}
-      />
-    ));
+    return rows.map((charsEnum) => {
+      const { introKey, portrait } = characterClasses[charsEnum.name];
+      return (
+        <CharItem
+          key={charsEnum.name}
+          title={fixedTexts.classNames[charsEnum.name]}
+          description={this.catalog()[introKey]}
+          imagePath={portrait}
+          charsEnum={charsEnum}
+        />
+      );
+    });
   }
 
   private catalog(): AppLocalizations {

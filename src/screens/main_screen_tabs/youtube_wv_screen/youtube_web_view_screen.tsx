@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
+import { fixedTexts } from '@/localization/fixed_texts';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { useScreenContext } from '@/navigation/screen_context';
 import { WebView } from '@/platform/web_view';
@@ -9,7 +10,7 @@ import { AppBar } from '@/widgets/app_bar';
 
 import { channelNavigationFilter } from './channel_navigation_filter';
 
-const title = 'Orvandel World';
+const title = fixedTexts.channelViewerTitle;
 const staysOnChannel = channelNavigationFilter(settings.channelUrl);
 
 /** The game's video channel in an embedded web view that stays on the channel. */
