@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { usePreferredLanguageTags } from '@/platform/device_locales';
@@ -27,6 +27,14 @@ function parseTag(tag: string): AppLocale | null {
   }
 }
 
+function localizationsFor(locale: AppLocale, delegate: _AppLocalizationsDelegate): Localizations {
+  return {
+    locale,
+    catalog: delegate.isSupported(locale) ? delegate.load(locale) : null,
+    toolkit: toolkitTextsFor(locale.languageCode),
+  };
+}
+
 /** Resolves the device's preferred locales and installs the matching catalog. */
 export function LocalizationsScope({
   delegate,
@@ -43,17 +51,22 @@ export function LocalizationsScope({
   const locale = resolveLocale(preferred, supportedLocales);
   const key = locale.toString();
   usePageLanguage(locale.languageCode);
-  // Loaded once per resolved locale, so a rebuild keeps the same variant.
-  const value = useMemo<Localizations>(
-    () => ({
-      locale,
-      catalog: delegate.isSupported(locale) ? delegate.load(locale) : null,
-      toolkit: toolkitTextsFor(locale.languageCode),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the locale's text form
-    [key, delegate],
+  // Loaded once per resolved locale. A new delegate instance reloads the same
+  // locale only when it says so; either way it is the one asked next time.
+  const [loaded, setLoaded] = useState(() => ({
+    key,
+    delegate,
+    value: localizationsFor(locale, delegate),
+  }));
+  let current = loaded;
+  if (loaded.key !== key || loaded.delegate !== delegate) {
+    const reload = loaded.key !== key || delegate.shouldReload(loaded.delegate);
+    current = { key, delegate, value: reload ? localizationsFor(locale, delegate) : loaded.value };
+    setLoaded(current);
+  }
+  return (
+    <LocalizationsContext.Provider value={current.value}>{children}</LocalizationsContext.Provider>
   );
-  return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 
 /** The localizations in force here, or null where no scope is installed. */
