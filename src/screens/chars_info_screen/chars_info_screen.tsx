@@ -48,17 +48,22 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
   const { imagePath, name } = useRead(CharsInfoScreenModel).choosenCharacter;
   const { moPubBanner } = useRead(GoogleAdsModel);
   const { backButtonTooltip } = useToolkitTexts();
+  const [pictureAspect, setPictureAspect] = useState<number | null>(null);
   return (
     <ScrollView style={styles.page}>
       <SafeAreaView>
         <View>
           <TexturedBox fit="fill" style={styles.content}>
             <View style={styles.pictureBox}>
+              {/* Covers the box until its size is known, then takes the box's width. */}
               <Picture
                 source={characterAsset(imagePath)}
                 fit="cover"
                 label={name}
-                style={styles.picture}
+                style={
+                  pictureAspect ? [styles.fitWidth, { aspectRatio: pictureAspect }] : styles.picture
+                }
+                onSize={({ width, height }) => setPictureAspect(width / height)}
               />
             </View>
             <InfoContainerWidget />
@@ -81,7 +86,14 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 4 },
-  pictureBox: { alignSelf: 'stretch', height: 240, borderRadius: 16, overflow: 'hidden' },
+  pictureBox: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    height: 240,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   picture: { flex: 1 },
+  fitWidth: { width: '100%' },
   backArrow: { position: 'absolute', top: 0, left: 0, margin: 0 },
 });
