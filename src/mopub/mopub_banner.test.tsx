@@ -1,12 +1,11 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { MissingPluginException } from '@/platform/channels';
+import { playNativeBanners } from '@/testing/native_banner_double';
 
 import { BannerSize, MoPubBannerAd, MoPubBannerAdView, appMoPubBanner } from './mopub_banner';
-import { useMoPubBannerAdState } from './mopub_banner_state';
-import { playNativeBanners } from './native_banner_double';
 
 let native: ReturnType<typeof playNativeBanners>;
 beforeEach(() => {
@@ -32,12 +31,6 @@ describe('the app banner configuration', () => {
       }),
     );
     expect(Object.isFrozen(appMoPubBanner)).toBe(true);
-  });
-
-  it.each([true, false])('gives keepAlive %s as the keep-alive answer', async (keepAlive) => {
-    const banner = new MoPubBannerAd({ ...appMoPubBanner, keepAlive });
-    const { result } = await renderHook(() => useMoPubBannerAdState(banner));
-    expect(result.current.wantKeepAlive).toBe(keepAlive);
   });
 });
 

@@ -24,7 +24,11 @@ export class BannerSize {
 export class MoPubBannerAd {
   readonly adUnitId: string;
   readonly bannerSize: BannerSize;
-  /** Whether the view asks an enclosing list to keep it when scrolled away. */
+  /**
+   * Whether the view asks an enclosing list to keep it when scrolled away.
+   * The ad cards sit in scroll views that keep all their content, so nothing
+   * in the app acts on it.
+   */
   readonly keepAlive: boolean;
 
   constructor({
@@ -67,7 +71,7 @@ export interface MoPubBannerAdViewProps {
 
 /** The native MoPub banner, in a box as high as the banner is known to be so far. */
 export function MoPubBannerAdView({ banner, style }: MoPubBannerAdViewProps) {
-  const { height, onBannerAdViewCreated } = useMoPubBannerAdState(banner);
+  const { height, onBannerAdViewCreated } = useMoPubBannerAdState();
   return (
     <View style={[styles.box, { height }, style]}>
       <PlatformView

@@ -3,22 +3,18 @@ import { useCallback, useState } from 'react';
 import { MethodChannel } from '@/platform/channels';
 import type { MethodCall } from '@/platform/channels';
 
-import type { MoPubBannerAd } from './mopub_banner';
-
 // The box stays a hairline until the native side has a banner to show.
 const initialHeight = 0.5;
 const loadedHeight = 90;
 
 export interface MoPubBannerAdState {
   readonly height: number;
-  /** The keep-alive answer: whether an enclosing list should keep this view. */
-  readonly wantKeepAlive: boolean;
   /** Opens the view's channel; the returned clean-up closes it again. */
   readonly onBannerAdViewCreated: (viewId: number) => () => void;
 }
 
 /** One banner view's state: its height and its channel to the native view. */
-export function useMoPubBannerAdState(banner: MoPubBannerAd): MoPubBannerAdState {
+export function useMoPubBannerAdState(): MoPubBannerAdState {
   const [height, setHeight] = useState(initialHeight);
 
   const onBannerAdViewCreated = useCallback((viewId: number) => {
@@ -43,5 +39,5 @@ export function useMoPubBannerAdState(banner: MoPubBannerAd): MoPubBannerAdState
     return () => channel.setMethodCallHandler(null);
   }, []);
 
-  return { height, wantKeepAlive: banner.keepAlive, onBannerAdViewCreated };
+  return { height, onBannerAdViewCreated };
 }

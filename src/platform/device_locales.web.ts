@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { UsePreferredLanguageTags } from './device_locales_types';
+
 // The browser's own list. expo-localization would also format numbers in each
 // locale to describe it, a start-up cost of the browser's locale data that the
 // app, which needs only the tags, does not have to pay.
@@ -17,7 +19,6 @@ function subscribe(onChange: () => void): () => void {
   return () => removeEventListener('languagechange', onChange);
 }
 
-/** The browser's preferred languages, most preferred first; follows changes. */
-export function usePreferredLanguageTags(): readonly string[] {
-  return useSyncExternalStore(subscribe, readTags);
-}
+/** The browser's preferred languages. */
+export const usePreferredLanguageTags: UsePreferredLanguageTags = () =>
+  useSyncExternalStore(subscribe, readTags);

@@ -1,15 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/**
- * Keeps the launch screen up past the platform's first frame: start-up waits
- * for the plug-ins before any screen exists, and a start-up that fails draws
- * nothing, so the launch screen stays.
- */
-export function holdLaunchScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { HoldLaunchScreen, ReleaseLaunchScreen } from './launch_screen_types';
 
-/** Takes the launch screen down once the root has drawn. */
-export function releaseLaunchScreen(): void {
+export const holdLaunchScreen: HoldLaunchScreen = () => {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+};
+
+export const releaseLaunchScreen: ReleaseLaunchScreen = () => {
   SplashScreen.hide();
-}
+};

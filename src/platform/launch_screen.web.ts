@@ -1,3 +1,5 @@
+import type { HoldLaunchScreen, ReleaseLaunchScreen } from './launch_screen_types';
+
 // The page's launch screen is static markup in index.html, painted before any
 // script runs; nothing needs holding, and the native module's web build would
 // only add its no-ops to the start bundle.
@@ -5,9 +7,8 @@
 // The id of the launch screen's element in index.html.
 const LAUNCH_SCREEN_ID = 'launch-screen';
 
-export function holdLaunchScreen(): void {}
+export const holdLaunchScreen: HoldLaunchScreen = () => {};
 
-/** Takes the launch screen down once the root has drawn. */
-export function releaseLaunchScreen(): void {
+export const releaseLaunchScreen: ReleaseLaunchScreen = () => {
   document.getElementById(LAUNCH_SCREEN_ID)?.remove();
-}
+};

@@ -1,9 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/**
- * Asks for portrait, up or down; the answer is not waited for. Some iPhones
- * refuse the lock (no upside-down portrait), which changes nothing here.
- */
-export function preferPortrait(): void {
+import type { PreferPortrait } from './orientation_types';
+
+/** Some iPhones refuse the lock (no upside-down portrait). */
+export const preferPortrait: PreferPortrait = () => {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-}
+};

@@ -1,8 +1,9 @@
+import type { PreferPortrait } from './orientation_types';
+
 /**
- * Asks for portrait through the browser's Screen Orientation API, as the
- * native module would on the web; browsers refuse the lock outside full
- * screen, which is fine.
+ * Through the browser's Screen Orientation API, as the native module would
+ * on the web; browsers refuse the lock outside full screen.
  */
-export function preferPortrait(): void {
+export const preferPortrait: PreferPortrait = () => {
   screen.orientation?.lock('portrait').catch(() => undefined);
-}
+};

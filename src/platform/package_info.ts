@@ -1,11 +1,8 @@
 import * as Application from 'expo-application';
 
-export interface PackageInfo {
-  /** The installed build number; empty when the platform reports none. */
-  readonly buildNumber: string;
-}
+import type { FetchPackageInfo } from './package_info_types';
 
 /** The installed app's information, as the phone reports it. */
-export async function fetchPackageInfo(): Promise<PackageInfo> {
-  return { buildNumber: Application.nativeBuildVersion ?? '' };
-}
+export const fetchPackageInfo: FetchPackageInfo = async () => ({
+  buildNumber: Application.nativeBuildVersion ?? '',
+});

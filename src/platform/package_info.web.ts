@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 
-import type { PackageInfo } from './package_info';
+import type { FetchPackageInfo } from './package_info_types';
 
 /** A web build is not installed: its build number is the one it was built with. */
-export async function fetchPackageInfo(): Promise<PackageInfo> {
-  return { buildNumber: settings.buildNumber };
-}
+export const fetchPackageInfo: FetchPackageInfo = async () => ({
+  buildNumber: settings.buildNumber,
+});

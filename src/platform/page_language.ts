@@ -1,2 +1,4 @@
+import type { UsePageLanguage } from './page_language_types';
+
 /** Phones have no page whose language to declare. */
-export function usePageLanguage(_languageTag: string): void {}
+export const usePageLanguage: UsePageLanguage = () => {};

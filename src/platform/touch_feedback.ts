@@ -1,9 +1,9 @@
-import type { PressableAndroidRippleConfig } from 'react-native';
-
 import { colors } from '@/theme/colors';
 
-/** How a pressed control shows its press: here, an overlay while pressed. */
-export const touchFeedback: {
-  readonly ripple: PressableAndroidRippleConfig | undefined;
-  readonly pressedOverlay: string | undefined;
-} = { ripple: undefined, pressedOverlay: colors.pressedOverlay };
+import type { TouchFeedback } from './touch_feedback_types';
+
+/** Here, an overlay while pressed. */
+export const touchFeedback: TouchFeedback = {
+  ripple: undefined,
+  pressedOverlay: colors.pressedOverlay,
+};

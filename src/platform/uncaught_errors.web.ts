@@ -1,11 +1,10 @@
-/**
- * Hands the failure of an operation nobody waits for to the browser's handler
- * for uncaught errors, as an error thrown from a task of its own.
- */
-export function reportUncaught(operation: Promise<unknown>): void {
+import type { ReportUncaught } from './uncaught_errors_types';
+
+/** The browser's handler gets it as an error thrown from a task of its own. */
+export const reportUncaught: ReportUncaught = (operation) => {
   operation.catch((error: unknown) =>
     setTimeout(() => {
       throw error;
     }),
   );
-}
+};

@@ -1,26 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-/** What a screen sets on an embedded web view. */
-export interface WebViewProps {
-  readonly initialUrl: string;
-  readonly javaScriptMode: 'unrestricted' | 'disabled';
-  /** Decides each navigation by its URL alone: true lets it go ahead. */
-  readonly navigationDelegate: (url: string) => boolean;
-  readonly mediaPlayback: 'requireUserAction' | 'automatic';
-  readonly debuggingEnabled: boolean;
-  readonly gestureNavigationEnabled: boolean;
-  readonly allowsInlineMediaPlayback: boolean;
-  /** Names the page for assistive technology. */
-  readonly accessibilityLabel: string;
-}
+import type { WebViewProps } from './web_view_props';
 
 // Every request goes to the delegate: the library's default origin list would
 // hand other schemes to the system instead, and a second window would load
 // pages in a web view the delegate never hears about.
 const everyOrigin = ['*'];
 
-/** react-native-webview. */
+/**
+ * react-native-webview. On Android it has one implementation, a native view
+ * in the screen's own view tree, so there is no other form to choose; its
+ * layer type stays at the library's default, none: no offscreen layer.
+ */
 export function WebView(props: WebViewProps) {
   return (
     <NativeWebView
@@ -33,9 +25,6 @@ export function WebView(props: WebViewProps) {
       webviewDebuggingEnabled={props.debuggingEnabled}
       allowsBackForwardNavigationGestures={props.gestureNavigationEnabled}
       allowsInlineMediaPlayback={props.allowsInlineMediaPlayback}
-      // On Android the surface-based form, for every web view of the run: the
-      // native view is composed straight into the screen, with no offscreen layer.
-      androidLayerType="none"
       accessibilityLabel={props.accessibilityLabel}
       style={styles.fill}
     />

@@ -1,4 +1,4 @@
-import type { WebViewProps } from './web_view';
+import type { WebViewProps } from './web_view_props';
 
 /**
  * An iframe. A browser keeps a cross-origin frame's navigations to itself, so
