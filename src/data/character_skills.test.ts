@@ -1,22 +1,10 @@
-import type { AppLocalizations, CatalogPlace } from '@/localization/app_localizations';
 import { AppLocalizationsEn } from '@/localization/app_localizations_en';
 import { AppLocalizationsRu } from '@/localization/app_localizations_ru';
 import { englishTexts } from '@/localization/texts_en';
 import { russianTexts } from '@/localization/texts_ru';
+import { fakeScreenContext } from '@/testing/fake_screen_context';
 
 import { CharacterSkills, CharsEnum } from './character_skills';
-
-/** A place in the tree whose catalog can be switched; it counts the lookups. */
-function place(catalog: AppLocalizations | null = new AppLocalizationsEn()) {
-  const state = { catalog, lookups: 0 };
-  const context: CatalogPlace = {
-    get localizations() {
-      state.lookups += 1;
-      return state.catalog;
-    },
-  };
-  return { context, state };
-}
 
 describe('CharsEnum', () => {
   it('declares knight, magician, elf, monarch, each with its text form', () => {
@@ -37,7 +25,7 @@ describe('charsSkillList', () => {
     [CharsEnum.elf, ['Spirit-Triple Arrow', 'Blood to Soul', 'Area of Silence'], 'fairy'],
     [CharsEnum.magician, ['Heal', 'Disintegrate', 'Immune to Harm'], 'witch'],
   ])('gives the three %s skills in slot order, computing only those', (charsEnum, names, stem) => {
-    const { context, state } = place();
+    const { context, state } = fakeScreenContext();
     const holder = new CharacterSkills(context);
     const skills = holder.charsSkillList(charsEnum);
     expect(skills.map((skill) => skill.name)).toEqual(names);
@@ -49,7 +37,7 @@ describe('charsSkillList', () => {
   });
 
   it('makes a new list each time, of the same skills', () => {
-    const holder = new CharacterSkills(place().context);
+    const holder = new CharacterSkills(fakeScreenContext().context);
     const first = holder.charsSkillList(CharsEnum.elf);
     const second = holder.charsSkillList(CharsEnum.elf);
     expect(second).not.toBe(first);
@@ -60,7 +48,7 @@ describe('charsSkillList', () => {
 
 describe('a CharacterSkills holder', () => {
   it('computes nothing when made, and each field once, at its first read', () => {
-    const { context, state } = place();
+    const { context, state } = fakeScreenContext();
     const holder = new CharacterSkills(context);
     expect(state.lookups).toBe(0);
     const skill = holder.elfSkillTwo;
@@ -75,7 +63,7 @@ describe('a CharacterSkills holder', () => {
   });
 
   it('takes each text in the language in force at its first read, not when it was made', () => {
-    const { context, state } = place();
+    const { context, state } = fakeScreenContext();
     const holder = new CharacterSkills(context);
     expect(holder.knightPreOverview).toBe(englishTexts.knightOverview);
     expect(holder.knightSkillOne.name).toBe('Shock Stun');
@@ -89,7 +77,7 @@ describe('a CharacterSkills holder', () => {
   });
 
   it('fails a read where no catalog is in force and leaves the field to a later read', () => {
-    const { context, state } = place(null);
+    const { context, state } = fakeScreenContext(null);
     const holder = new CharacterSkills(context);
     expect(() => holder.magicianSkillOne).toThrow('No AppLocalizations');
     expect(() => holder.elfPreOverview).toThrow('No AppLocalizations');

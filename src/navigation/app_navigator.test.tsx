@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppProviders } from '@/app_providers';
-import { ModelRegistry } from '@/state/model_registry';
+import { renderInApp } from '@/testing/render_in_app';
 
 import { AppNavigator } from './app_navigator';
 import type { RouteTable } from './navigator_props';
@@ -39,13 +38,7 @@ describe('the phones’ navigator', () => {
   beforeEach(() => seen.splice(0));
 
   it('pushes a named route, tells which route is on top, and pops back to the home screen', async () => {
-    await render(
-      <ModelRegistry registrations={[]}>
-        <AppProviders>
-          <AppNavigator home={<StandInPage name="home" />} routes={routes} />
-        </AppProviders>
-      </ModelRegistry>,
-    );
+    await renderInApp(<AppNavigator home={<StandInPage name="home" />} routes={routes} />);
     await press('home: where');
     await press('home: open the viewer');
     await press('viewer: where');

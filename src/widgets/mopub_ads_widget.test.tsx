@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Consts } from '@/data/consts';
 import { appMoPubBanner } from '@/mopub/mopub_banner';
-import { playNativeBanners } from '@/mopub/native_banner_double';
+import { playNativeBanners } from '@/testing/native_banner_double';
 
 import { MopubAdsWidget } from './mopub_ads_widget';
 

@@ -1,28 +1,10 @@
 import { CharsEnum } from '@/data/character_skills';
-import type { AppLocalizations } from '@/localization/app_localizations';
-import { AppLocalizationsEn } from '@/localization/app_localizations_en';
 import { AppLocalizationsRu } from '@/localization/app_localizations_ru';
 import { englishTexts } from '@/localization/texts_en';
-import type { ScreenContext } from '@/navigation/screen_context';
 import { LateInitializationError } from '@/state/deferred';
+import { fakeScreenContext } from '@/testing/fake_screen_context';
 
 import { CharsInfoScreenModel } from './chars_info_screen_model';
-
-/** The tapped row's place: its catalog can be switched, its pushes are recorded. */
-function rowPlace(catalog: AppLocalizations | null = new AppLocalizationsEn()) {
-  const state = { catalog };
-  const pushNamed = jest.fn();
-  const context: ScreenContext = {
-    get localizations() {
-      return state.catalog;
-    },
-    navigator: { pushNamed, pop: jest.fn(), currentRoute: '/' },
-    read: () => {
-      throw new Error('the model looks up no model');
-    },
-  };
-  return { context, state, pushNamed };
-}
 
 const skillNames = (model: CharsInfoScreenModel) =>
   model.charactersSkillList.map((skill) => skill.name);
@@ -45,13 +27,13 @@ describe('CharsInfoScreenModel', () => {
 
   it('records the first choice, opens the detail route, then resolves all four entities', () => {
     const model = new CharsInfoScreenModel();
-    const { context, pushNamed } = rowPlace();
+    const { context, navigator } = fakeScreenContext();
     model.navigateToCharInfoScreen('Elf', context, CharsEnum.elf);
 
     expect(model.charsEnum).toBe(CharsEnum.elf);
     expect(model.characterSkills.context).toBe(context);
     expect(skillNames(model)).toEqual(['Spirit-Triple Arrow', 'Blood to Soul', 'Area of Silence']);
-    expect(pushNamed.mock.calls).toEqual([['/charsInfoScreenPath']]);
+    expect(navigator.pushNamed.mock.calls).toEqual([['/charsInfoScreenPath']]);
     expect(() => model.choosenCharacter).toThrow(LateInitializationError);
 
     model.initialiseListOfChars();
@@ -76,7 +58,7 @@ describe('CharsInfoScreenModel', () => {
 
   it('keeps the first visit’s entities, and their language, while later skills follow the tap', () => {
     const model = new CharsInfoScreenModel();
-    const row = rowPlace();
+    const row = fakeScreenContext();
     model.navigateToCharInfoScreen('Elf', row.context, CharsEnum.elf);
     const firstHolder = model.characterSkills;
     model.initialiseListOfChars();
@@ -103,7 +85,7 @@ describe('CharsInfoScreenModel', () => {
 
   it.each(['Monarch', '', 'not a class name'])('ignores the name it is given (%p)', (name) => {
     const model = new CharsInfoScreenModel();
-    model.navigateToCharInfoScreen(name, rowPlace().context, CharsEnum.monarch);
+    model.navigateToCharInfoScreen(name, fakeScreenContext().context, CharsEnum.monarch);
     model.initialiseListOfChars();
     expect(model.charsEnum).toBe(CharsEnum.monarch);
     expect(model.choosenCharacter.name).toBe('Monarch');
@@ -115,7 +97,7 @@ describe('CharsInfoScreenModel', () => {
     const listener = jest.fn();
     model.addListener(listener);
     for (const charsEnum of [CharsEnum.magician, CharsEnum.elf]) {
-      model.navigateToCharInfoScreen('', rowPlace().context, charsEnum);
+      model.navigateToCharInfoScreen('', fakeScreenContext().context, charsEnum);
       model.initialiseListOfChars();
     }
     expect(listener).not.toHaveBeenCalled();
@@ -123,16 +105,16 @@ describe('CharsInfoScreenModel', () => {
 
   it('keeps the previous skills and opens nothing when the skills cannot be read', () => {
     const model = new CharsInfoScreenModel();
-    model.navigateToCharInfoScreen('Knight', rowPlace().context, CharsEnum.knight);
+    model.navigateToCharInfoScreen('Knight', fakeScreenContext().context, CharsEnum.knight);
     const knightSkills = model.charactersSkillList;
 
-    const bare = rowPlace(null);
+    const bare = fakeScreenContext(null);
     expect(() => model.navigateToCharInfoScreen('Elf', bare.context, CharsEnum.elf)).toThrow(
       'No AppLocalizations',
     );
     expect(model.characterSkills.context).toBe(bare.context);
     expect(model.charsEnum).toBe(CharsEnum.elf);
     expect(model.charactersSkillList).toBe(knightSkills);
-    expect(bare.pushNamed).not.toHaveBeenCalled();
+    expect(bare.navigator.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,18 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProviders } from '@/app_providers';
 import { CharsEnum } from '@/data/character_skills';
-import type { AppLocalizations } from '@/localization/app_localizations';
 import { AppLocalizationsEn } from '@/localization/app_localizations_en';
 import { englishTexts } from '@/localization/texts_en';
 import { russianTexts } from '@/localization/texts_ru';
 import { AppNavigator } from '@/navigation/app_navigator';
 import type { RouteBuilder } from '@/navigation/navigator_props';
 import type { RouteName } from '@/navigation/routes';
-import type { ScreenContext } from '@/navigation/screen_context';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { LateInitializationError } from '@/state/deferred';
-import { ModelRegistry, registerModel } from '@/state/model_registry';
+import { registerModel } from '@/state/model_registry';
+import { fakeScreenContext } from '@/testing/fake_screen_context';
+import { renderInApp } from '@/testing/render_in_app';
 
 import { CharsItemsList } from './chars_items_list';
 import { CharsTabScreen } from './chars_tab_screen';
@@ -21,24 +20,9 @@ import { CharsTabScreen } from './chars_tab_screen';
 const mockLocales = [{ languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
 
-function tabPlace(catalog: AppLocalizations | null) {
-  const state = { lookups: 0 };
-  const context: ScreenContext = {
-    get localizations() {
-      state.lookups += 1;
-      return catalog;
-    },
-    navigator: { pushNamed: jest.fn(), pop: jest.fn(), currentRoute: '/' },
-    read: () => {
-      throw new Error('the rows are only made here');
-    },
-  };
-  return { context, state };
-}
-
 describe('CharsItemsList', () => {
   it('makes the four rows in the tab’s order, once, with one catalog lookup per row', () => {
-    const { context, state } = tabPlace(new AppLocalizationsEn());
+    const { context, state } = fakeScreenContext();
     const itemsList = new CharsItemsList();
     itemsList.context = context;
     const rows = itemsList.charsList;
@@ -75,7 +59,7 @@ describe('CharsItemsList', () => {
   it('cannot make rows before its context is set, nor where no catalog is in force', () => {
     expect(() => new CharsItemsList().charsList).toThrow(LateInitializationError);
     const itemsList = new CharsItemsList();
-    itemsList.context = tabPlace(null).context;
+    itemsList.context = fakeScreenContext(null).context;
     expect(() => itemsList.charsList).toThrow('No AppLocalizations');
   });
 });
@@ -86,15 +70,9 @@ const routes = new Map<RouteName, RouteBuilder>([
 ]);
 // One constant tab, as on the main screen: only a change of catalog re-renders it.
 const home = <CharsTabScreen />;
+const registrations = [registerModel(CharsInfoScreenModel, () => new CharsInfoScreenModel())];
 function Harness() {
-  return (
-    <ModelRegistry
-      registrations={[registerModel(CharsInfoScreenModel, () => new CharsInfoScreenModel())]}>
-      <AppProviders>
-        <AppNavigator home={home} routes={routes} />
-      </AppProviders>
-    </ModelRegistry>
-  );
+  return <AppNavigator home={home} routes={routes} />;
 }
 
 const rowButtons = () => screen.getAllByRole('button');
@@ -103,7 +81,7 @@ describe('CharsTabScreen', () => {
   beforeEach(() => mockLocales.splice(0, mockLocales.length, { languageTag: 'en-US' }));
 
   it('shows each row with its portrait, name and intro cut after eight lines', async () => {
-    await render(<Harness />);
+    await renderInApp(<Harness />, registrations);
     expect(rowButtons()).toHaveLength(4);
     const magician = within(rowButtons()[1]!);
     expect(magician.getByLabelText('Magician')).toBeTruthy();
@@ -115,7 +93,7 @@ describe('CharsTabScreen', () => {
   });
 
   it('renders the intros anew when the language changes, with the names unchanged', async () => {
-    const { rerender } = await render(<Harness />);
+    const { rerender } = await renderInApp(<Harness />, registrations);
     mockLocales.splice(0, 1, { languageTag: 'ru-RU' });
     await rerender(<Harness />);
     const titles = ['Knight', 'Magician', 'Monarch', 'Elf'];
@@ -134,7 +112,7 @@ describe('CharsTabScreen', () => {
 
   it('hands the tapped row’s title, context and class to the model, which opens the detail route', async () => {
     const navigate = jest.spyOn(CharsInfoScreenModel.prototype, 'navigateToCharInfoScreen');
-    await render(<Harness />);
+    await renderInApp(<Harness />, registrations);
     await fireEvent.press(rowButtons()[2]!);
 
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppProviders } from '@/app_providers';
 import { settings } from '@/config/settings';
 import { GoogleAdsModel } from '@/data/google_ads_model';
-import { playNativeBanners } from '@/mopub/native_banner_double';
-import { ModelRegistry, registerModel } from '@/state/model_registry';
+import { registerModel } from '@/state/model_registry';
+import { playNativeBanners } from '@/testing/native_banner_double';
+import { renderInApp } from '@/testing/render_in_app';
 import { IndexedStack } from '@/widgets/indexed_stack';
 
 import { OverviewTabModel } from './overview_tab_model';
@@ -50,13 +50,7 @@ const registrations = [
 const overviewTab = <OverviewTabScreen />;
 
 function MainScreenLike({ tab }: { tab: number }) {
-  return (
-    <ModelRegistry registrations={registrations}>
-      <AppProviders>
-        <IndexedStack index={tab}>{[overviewTab, null]}</IndexedStack>
-      </AppProviders>
-    </ModelRegistry>
-  );
+  return <IndexedStack index={tab}>{[overviewTab, null]}</IndexedStack>;
 }
 
 let native: ReturnType<typeof playNativeBanners>;
@@ -76,7 +70,7 @@ afterEach(() => {
 
 describe('the overview tab', () => {
   it('starts the banner load, then the version check, once for all rebuilds, tab switches and locale changes', async () => {
-    const { rerender } = await render(<MainScreenLike tab={0} />);
+    const { rerender } = await renderInApp(<MainScreenLike tab={0} />, registrations);
     expect(steps).toEqual(['banner load', 'version check']);
 
     await rerender(<MainScreenLike tab={0} />);
@@ -90,7 +84,7 @@ describe('the overview tab', () => {
   });
 
   it('rebuilds only the update card when a check finishes, and offers the update when it differs', async () => {
-    await render(<MainScreenLike tab={0} />);
+    await renderInApp(<MainScreenLike tab={0} />, registrations);
     expect(screen.getByText('You are using the latest version')).toBeTruthy();
     const descriptionBuilds = mockBuilds.description;
 

@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import nativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import { AppProviders } from '@/app_providers';
 import { settings } from '@/config/settings';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { Routes } from '@/navigation/route_table';
 import { useScreenContext } from '@/navigation/screen_context';
-import { ModelRegistry } from '@/state/model_registry';
+import { renderInApp } from '@/testing/render_in_app';
 
 let mockLocales = [{ languageTag: 'en-US' }];
 jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
@@ -23,13 +22,7 @@ function Home() {
 }
 
 async function openViewer() {
-  await render(
-    <ModelRegistry registrations={[]}>
-      <AppProviders>
-        <AppNavigator home={<Home />} routes={Routes.routingPaths} />
-      </AppProviders>
-    </ModelRegistry>,
-  );
+  await renderInApp(<AppNavigator home={<Home />} routes={Routes.routingPaths} />);
   await fireEvent.press(screen.getByText('home'));
   return screen.getByLabelText('Orvandel World');
 }
