@@ -4,11 +4,12 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production web exports are tree-shaken: Expo drops the exports no module
-// imports, which takes most of react-native-web and the libraries' unused
-// parts out of the web bundle. Both switches are experimental and no phone
-// release bundle has been shown to run with them, so they are on only for an
-// export of the web alone. The CLI reads them from the environment, for every
-// platform of the run; a value set by the caller wins.
+// imports, and the modules left with none, from the web bundle and its
+// chunks (the README's build tweaks give the saving). Both switches are
+// experimental and no phone release bundle has been shown to run with them,
+// so they are on only for an export of the web alone. The CLI reads them from
+// the environment, for every platform of the run; a value set by the caller
+// wins.
 function exportsWebOnly(argv) {
   if (argv[2] !== 'export') return false;
   const platforms = [];
