@@ -28,6 +28,7 @@ const hermesLike = {
   setupFiles: [...node.setupFiles, '<rootDir>/jest.hermes.setup.ts'],
   testMatch: [
     '<rootDir>/src/localization/**/*.test.ts',
+    '<rootDir>/src/config/web_address.test.ts',
     '<rootDir>/src/screens/main_screen_tabs/youtube_wv_screen/channel_navigation_filter.test.ts',
   ],
 };

@@ -3,7 +3,8 @@
 export interface BuildSettings {
   readonly moPubAdUnitId: string;
   readonly adMobBannerAdUnitId: string;
-  // Addresses in their parsed form (`new URL(value).href`).
+  // Addresses in their parsed form (`formatWebAddress(parseWebAddress(value))`):
+  // the spelling a browser gives them.
   readonly gameStoreUrl: string;
   readonly appStoreUrl: string;
   readonly channelUrl: string;

@@ -4,41 +4,44 @@
 // all there is to fix.
 // Plain CommonJS: the app config and the Node scripts load it as it is.
 
+const { formatWebAddress, parseWebAddress } = require('./web_address');
+
 // The profile of a store build. EAS sets EAS_BUILD_PROFILE during a build;
 // set by hand it gives the same checks locally.
 const PRODUCTION_PROFILE = 'production';
 
 // Reserved for documentation: never a real store, channel or forum.
 const EXAMPLE_HOST = /(^|\.)example(\.(com|net|org))?$/;
-const CHANNEL_PATH = /^\/channel\/[A-Za-z0-9_-]+$/;
+// The channel page, with or without a trailing slash.
+const CHANNEL_PATH = /^\/channel\/[A-Za-z0-9_-]+\/?$/;
 // Google's publisher id for its public test ad units.
 const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544/';
 
-/** The address as a URL when it is https with a host and no user name or password. */
-function parseHttpsUrl(value) {
-  let url;
-  try {
-    url = new URL(value);
-  } catch {
-    return null;
-  }
-  const plain = url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password;
-  return plain ? url : null;
+/** The address, read as the app reads it, when it is https with no user name or password. */
+function readHttpsAddress(value) {
+  const address = parseWebAddress(value);
+  return address?.scheme === 'https' && address.userinfo === null ? address : null;
 }
 
-function exampleHost(href) {
+function exampleHost(value) {
   // A trailing dot names the same host.
-  const host = new URL(href).hostname.replace(/\.$/, '');
+  const host = parseWebAddress(value).host.replace(/\.$/, '');
   return EXAMPLE_HOST.test(host) ? `${host} is a reserved example host` : null;
 }
+
+const ADDRESS_FORM =
+  'an https address with an ASCII host, no user name or password, and no blank or control character';
 
 // Addresses are kept in their parsed form, so the app compares and opens one
 // spelling of each.
 const httpsAddress = (variable, fallback) => ({
   variable,
   fallback,
-  form: 'an https address with no user name or password',
-  read: (value) => parseHttpsUrl(value)?.href ?? null,
+  form: ADDRESS_FORM,
+  read: (value) => {
+    const address = readHttpsAddress(value);
+    return address && formatWebAddress(address);
+  },
   placeholder: exampleHost,
 });
 
@@ -73,10 +76,10 @@ const rules = {
       'EXPO_PUBLIC_CHANNEL_URL',
       'https://video.example/channel/UCorvandelW0example0000',
     ),
-    form: 'an https address with no user name or password, whose path is /channel/<id>',
+    form: `${ADDRESS_FORM}, whose path is /channel/<id> or /channel/<id>/`,
     read: (value) => {
-      const url = parseHttpsUrl(value);
-      return url && CHANNEL_PATH.test(url.pathname) ? url.href : null;
+      const address = readHttpsAddress(value);
+      return address && CHANNEL_PATH.test(address.path) ? formatWebAddress(address) : null;
     },
   },
   newsForumUrl: httpsAddress(
@@ -133,8 +136,23 @@ function isLoopbackHostPort(value) {
 
 const isUnset = (raw) => raw === undefined || raw === '';
 
+// One line per setting whatever a value holds: control characters, line
+// separators and the marks that reorder a printed line show escaped, as do
+// the quote and backslash, so an escape cannot be faked.
+const UNPRINTABLE = /["\\\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+const NAMED_ESCAPES = new Map([
+  ['\n', '\\n'],
+  ['\r', '\\r'],
+  ['\t', '\\t'],
+  ['"', '\\"'],
+  ['\\', '\\\\'],
+]);
+const escaped = (character) =>
+  NAMED_ESCAPES.get(character) ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+const quoted = (value) => `"${value.replace(UNPRINTABLE, escaped)}"`;
+
 const malformed = (variable, form, value) =>
-  `Build setting ${variable} is malformed: expected ${form}, got "${value}".`;
+  `Build setting ${variable} is malformed: expected ${form}, got ${quoted(value)}.`;
 
 function placeholderReason(rule, value) {
   const reason = rule.placeholder?.(value);
@@ -168,7 +186,7 @@ function readBuildSettings(env) {
     const reason = production ? placeholderReason(rule, value) : null;
     if (reason) {
       problems.push(
-        `Build setting ${rule.variable} is a placeholder (${reason}), got "${given}": a production build needs the real value.`,
+        `Build setting ${rule.variable} is a placeholder (${reason}), got ${quoted(given)}: a production build needs the real value.`,
       );
       continue;
     }

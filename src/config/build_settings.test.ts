@@ -76,7 +76,10 @@ describe('build settings in any profile', () => {
     ],
     ['EXPO_PUBLIC_NEWS_FORUM_URL', 'https://user@forum.example/', 'no user name or password'],
     ['EXPO_PUBLIC_CHANNEL_URL', 'https://me@video.example/channel/UC1', 'no user name'],
-    ['EXPO_PUBLIC_CHANNEL_URL', 'https://video.example/channel/UC1/../../watch', '/channel/<id>'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://video.example/channel/UC1/../../watch', 'https address'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://video.example/x/../channel/UC1', 'https address'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://video.example/channel/UC1//', '/channel/<id>'],
+    ['EXPO_PUBLIC_CHANNEL_URL', 'https://video.example/channel/UC1/videos', '/channel/<id>'],
     ['APP_BUILD_NUMBER', '0', 'from 1 to 2100000000'],
     ['APP_BUILD_NUMBER', '2100000001', 'from 1 to 2100000000'],
     ['APP_BUILD_NUMBER', '007', 'from 1 to 2100000000'],
@@ -114,13 +117,13 @@ describe('build settings in any profile', () => {
     ],
     [
       'EXPO_PUBLIC_NEWS_FORUM_URL',
-      ' https://forum.example/a b',
+      'https://forum.example/ru/новости?тема="1"',
       'newsForumUrl',
-      'https://forum.example/a%20b',
+      'https://forum.example/ru/%D0%BD%D0%BE%D0%B2%D0%BE%D1%81%D1%82%D0%B8?%D1%82%D0%B5%D0%BC%D0%B0=%221%22',
     ],
     [
       'EXPO_PUBLIC_CHANNEL_URL',
-      'HTTPS://Video.Example/x/../channel/UC_x-1',
+      'HTTPS://Video.Example:443/channel/UC_x-1',
       'channelUrl',
       'https://video.example/channel/UC_x-1',
     ],
@@ -152,6 +155,18 @@ describe('build settings in any profile', () => {
     ]);
   });
 
+  it.each([
+    ['APP_BUILD_NUMBER', '3\n7', '"3\\n7"'],
+    ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'orvandel\u202e-w', '"orvandel\\u202e-w"'],
+    ['EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST', 'localhost:8080\t', '"localhost:8080\\t"'],
+  ])('shows a malformed %s on one line', (variable, value, shownAs) => {
+    expect(problemsOf({ [variable]: value })).toEqual([
+      expect.stringMatching(
+        new RegExp(`^Build setting ${variable} is malformed: .*, got ${escape(shownAs)}\\.$`),
+      ),
+    ]);
+  });
+
   it('keeps the development rules for a profile other than production', () => {
     const env = {
       EAS_BUILD_PROFILE: 'preview',
@@ -161,6 +176,80 @@ describe('build settings in any profile', () => {
       firebaseProjectId: readBuildSettings({}).firebaseProjectId,
       firestoreEmulatorHost: '127.0.0.1:8080',
     });
+  });
+});
+
+// Every address setting is read the way the app reads it: a value it could
+// not read, or one a browser would quietly repair, stops the build.
+describe('build settings that are addresses', () => {
+  const addressVariables = [
+    'EXPO_PUBLIC_GAME_STORE_URL',
+    'EXPO_PUBLIC_APP_STORE_URL',
+    'EXPO_PUBLIC_CHANNEL_URL',
+    'EXPO_PUBLIC_NEWS_FORUM_URL',
+  ];
+  const channelPage = production.EXPO_PUBLIC_CHANNEL_URL;
+  const label63 = 'a'.repeat(63);
+
+  it.each([
+    ['a tab', `https://video.orvandel.ga\tmes/channel/UC1`, 'https://video.orvandel.ga\\tmes'],
+    ['a line break', `${channelPage}\n`, `${channelPage}\\n"`],
+    [
+      'a line break and what reads like another message',
+      `${channelPage}\nBuild setting APP_BUILD_NUMBER is malformed`,
+      `${channelPage}\\nBuild setting APP_BUILD_NUMBER`,
+    ],
+    ['a carriage return', `${channelPage}\r`, `${channelPage}\\r"`],
+    ['a NUL character', `${channelPage}\u0000`, `${channelPage}\\u0000"`],
+    ['a DEL character', `${channelPage}\u007f`, `${channelPage}\\u007f"`],
+    ['a control character of the upper range', `${channelPage}\u0085`, `${channelPage}\\u0085"`],
+    ['a line separator', `${channelPage}\u2028`, `${channelPage}\\u2028"`],
+    ['a blank', ` ${channelPage}`, `" ${channelPage}"`],
+    ['a quote and a backslash', `${channelPage}"\\`, `${channelPage}\\"\\\\"`],
+    ['port 0', 'https://video.orvandel.games:0/channel/UC1', ':0/'],
+    ['a label of 64 characters', `https://${label63}a.orvandel.games/channel/UC1`, `${label63}a.`],
+    ['a Cyrillic letter in the host', 'https://play.gоogle.com/channel/UC1', 'play.gоogle.com'],
+    ['a Cyrillic letter in an example host', 'https://exаmple.com/channel/UC1', 'exаmple.com'],
+    ['braces in the host', 'https://you{tube}.com/channel/UC1', 'you{tube}.com'],
+    ['a short form of an IPv4 address', 'https://127.1/channel/UC1', '127.1'],
+    ['a backslash', 'https://video.orvandel.games\\channel\\UC1', 'games\\\\channel'],
+  ])('stops on %s in any address, shown on one line', (_, value, shownAs) => {
+    for (const variable of addressVariables) {
+      for (const env of [{}, production]) {
+        const problems = problemsOf({ ...env, [variable]: value });
+        expect(problems).toEqual([
+          expect.stringMatching(new RegExp(`^Build setting ${variable} is malformed: expected `)),
+        ]);
+        expect(problems[0]).toContain(shownAs);
+      }
+    }
+  });
+
+  it.each([
+    ['with a trailing slash', `${channelPage}/`, `${channelPage}/`],
+    ['with a query', `${channelPage}/?sub_confirmation=1`, `${channelPage}/?sub_confirmation=1`],
+    ['with a fragment', `${channelPage}#videos`, `${channelPage}#videos`],
+    ['with a query and a fragment', `${channelPage}?a=1#b`, `${channelPage}?a=1#b`],
+    [
+      'on a host with a label of 63 characters',
+      `https://${label63}.orvandel.games/channel/UC1`,
+      `https://${label63}.orvandel.games/channel/UC1`,
+    ],
+    [
+      'on another port',
+      'https://video.orvandel.games:8443/channel/UC1',
+      'https://video.orvandel.games:8443/channel/UC1',
+    ],
+    [
+      'in capitals, with its own port',
+      'HTTPS://Video.Orvandel.Games:443/channel/UC1/',
+      'https://video.orvandel.games/channel/UC1/',
+    ],
+  ])('takes the channel page %s in a production build', (_, value, kept) => {
+    expect(readBuildSettings({ ...production, EXPO_PUBLIC_CHANNEL_URL: value })).toHaveProperty(
+      'channelUrl',
+      kept,
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { readBuildSettings } from '@/config/build_settings';
+
 import { channelNavigationFilter } from './channel_navigation_filter';
 
 const channel = 'https://m.video.example/channel/UCabc123';
@@ -65,6 +67,9 @@ describe('the channel navigation filter', () => {
     ['an empty host', 'https:///channel/UCabc123'],
     ['an empty port', 'https://m.video.example:/channel/UCabc123'],
     ['a port out of range', 'https://m.video.example:65979/channel/UCabc123'],
+    ['port 0', 'https://m.video.example:0/channel/UCabc123'],
+    ['a look-alike host with a Cyrillic letter', 'https://m.vidеo.example/channel/UCabc123'],
+    ['a NUL character in the path', `${channel}/\u0000/../../watch`],
   ])('refuses %s', (_, url) => {
     expect(allows(url)).toBe(false);
   });
@@ -79,6 +84,31 @@ describe('the channel address the filter is made for', () => {
     expect(() => channelNavigationFilter(address)).toThrow(
       `The channel address "${address}" is not a URL.`,
     );
+  });
+
+  it.each([
+    ['as it is', channel],
+    ['with a trailing slash', `${channel}/`],
+    ['with a query', `${channel}/?sub_confirmation=1`],
+    ['with a fragment', `${channel}#about`],
+    ['with the scheme’s own port and capitals', 'HTTPS://M.Video.Example:443/channel/UCabc123'],
+  ])('keeps to the channel when the build takes its address %s', (_, address) => {
+    const allowsHere = channelNavigationFilter(
+      readBuildSettings({ EXPO_PUBLIC_CHANNEL_URL: address }).channelUrl,
+    );
+    for (const url of [channel, `${channel}/`, `${channel}/videos?view=0`]) {
+      expect(allowsHere(url)).toBe(true);
+    }
+    for (const url of [
+      'https://m.video.example/',
+      'https://m.video.example/watch?v=abc123',
+      'https://m.video.example/?sub_confirmation=1',
+      'https://m.video.example/channel/UCabc1234',
+      'https://m.video.example/channel/',
+      `https://evil.example/channel/UCabc123?sub_confirmation=1`,
+    ]) {
+      expect(allowsHere(url)).toBe(false);
+    }
   });
 
   it.each([
