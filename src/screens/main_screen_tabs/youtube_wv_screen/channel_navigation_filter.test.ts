@@ -93,10 +93,9 @@ describe('the channel address the filter is made for', () => {
     ['with a fragment', `${channel}#about`],
     ['with the scheme’s own port and capitals', 'HTTPS://M.Video.Example:443/channel/UCabc123'],
   ])('keeps to the channel when the build takes its address %s', (_, address) => {
-    const allowsHere = channelNavigationFilter(
-      readBuildSettings({ EXPO_PUBLIC_CHANNEL_URL: address }).channelUrl,
-    );
-    for (const url of [channel, `${channel}/`, `${channel}/videos?view=0`]) {
+    const { channelUrl } = readBuildSettings({ EXPO_PUBLIC_CHANNEL_URL: address });
+    const allowsHere = channelNavigationFilter(channelUrl);
+    for (const url of [channelUrl, channel, `${channel}/`, `${channel}/videos?view=0`]) {
       expect(allowsHere(url)).toBe(true);
     }
     for (const url of [
@@ -105,7 +104,7 @@ describe('the channel address the filter is made for', () => {
       'https://m.video.example/?sub_confirmation=1',
       'https://m.video.example/channel/UCabc1234',
       'https://m.video.example/channel/',
-      `https://evil.example/channel/UCabc123?sub_confirmation=1`,
+      'https://evil.example/channel/UCabc123?sub_confirmation=1',
     ]) {
       expect(allowsHere(url)).toBe(false);
     }
