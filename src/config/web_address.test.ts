@@ -34,6 +34,11 @@ describe('reading a web address', () => {
     ['an IPv4 address', 'https://192.0.2.10/x', 'https://192.0.2.10/x'],
     ['an IPv6 address', 'https://[::1]:8080/x', 'https://[::1]:8080/x'],
     [
+      'an IPv6 address ending in IPv4',
+      'https://[2001:DB8::192.0.2.1]/',
+      'https://[2001:db8::192.0.2.1]/',
+    ],
+    [
       'a host a browser takes as a name, not a number',
       'https://0x7f.example/',
       'https://0x7f.example/',
@@ -94,6 +99,10 @@ describe('reading a web address', () => {
     ['an IPv4 octet out of range', 'https://192.0.2.256/'],
     ['an IPv4 address ending in a dot', 'https://192.0.2.10./'],
     ['a name ending in a number', 'https://video.example.1/'],
+    ['an IPv6 address with two runs of zero groups', 'https://[1::2::3]/'],
+    ['an IPv6 address of nine groups', 'https://[1:2:3:4:5:6:7:8:9]/'],
+    ['an IPv6 group of five digits', 'https://[12345::1]/'],
+    ['a number in brackets', 'https://[2e1]/'],
     ['a dot segment', 'https://video.example/a/./b'],
     ['an encoded dot segment', 'https://video.example/a/%2E%2e/b'],
     ['a backslash', 'https://video.example\\x'],
