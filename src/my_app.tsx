@@ -1,6 +1,7 @@
 import { GoogleAdsModel } from '@/data/google_ads_model';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { Routes } from '@/navigation/route_table';
+import { ScreenBoundary } from '@/navigation/screen_boundary';
 import { preferPortrait } from '@/platform/orientation';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { MainScreen } from '@/screens/main_screen/main_screen';
@@ -27,7 +28,10 @@ export function MyApp() {
   return (
     <ModelRegistry registrations={registrations}>
       <AppProviders>
-        <AppNavigator home={home} routes={Routes.routingPaths} />
+        {/* What fails outside any routed page still leaves a screen of the app. */}
+        <ScreenBoundary>
+          <AppNavigator home={home} routes={Routes.routingPaths} />
+        </ScreenBoundary>
       </AppProviders>
     </ModelRegistry>
   );

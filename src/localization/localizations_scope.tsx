@@ -8,6 +8,8 @@ import { AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
 import type { _AppLocalizationsDelegate } from './app_localizations_delegate';
 import { resolveLocale } from './locale_resolution';
+import { statusTextsFor } from './status_texts';
+import type { StatusTexts } from './status_texts';
 import { toolkitTextsFor } from './toolkit_texts';
 import type { ToolkitTexts } from './toolkit_texts';
 
@@ -15,6 +17,7 @@ interface Localizations {
   readonly locale: AppLocale;
   readonly catalog: AppLocalizations | null;
   readonly toolkit: ToolkitTexts;
+  readonly status: StatusTexts;
 }
 
 const LocalizationsContext = createContext<Localizations | null>(null);
@@ -32,6 +35,7 @@ function localizationsFor(locale: AppLocale, delegate: _AppLocalizationsDelegate
     locale,
     catalog: delegate.isSupported(locale) ? delegate.load(locale) : null,
     toolkit: toolkitTextsFor(locale.languageCode),
+    status: statusTextsFor(locale.languageCode),
   };
 }
 
@@ -83,4 +87,9 @@ export function useAppLocalizations(): AppLocalizations {
 
 export function useToolkitTexts(): ToolkitTexts {
   return useLocalizations()?.toolkit ?? toolkitTextsFor('en');
+}
+
+/** The texts of a screen's loading and failure states, in English where no scope is installed. */
+export function useStatusTexts(): StatusTexts {
+  return useLocalizations()?.status ?? statusTextsFor('en');
 }

@@ -5,13 +5,14 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { navigationTheme } from '@/theme/navigation_theme';
+import { LoadingPage } from '@/widgets/loading_page';
 
-import type { AppNavigatorProps, RouteBuilder } from './navigator_props';
+import type { AppNavigatorProps } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
 import type { AppNavigator as Navigator } from './navigator_scope';
+import { RoutedScreen } from './routed_screen';
 import { homeRoute } from './routes';
 import type { RootStackParamList } from './routes';
-import { useScreenContext } from './screen_context';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,9 +39,8 @@ function StackPage({
   return <NavigatorScope navigator={navigator}>{children}</NavigatorScope>;
 }
 
-function RouteScreen({ builder }: { builder: RouteBuilder }) {
-  return builder(useScreenContext());
-}
+// A pushed screen slides in at once, so while its code loads it shows this.
+const loadingPage = <LoadingPage />;
 
 /** The phones' navigator: the platform's own stack, its transitions and back gestures. */
 export function AppNavigator({ home, routes }: AppNavigatorProps) {
@@ -54,7 +54,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
           <Stack.Screen key={name} name={name}>
             {({ navigation }) => (
               <StackPage navigation={navigation}>
-                <RouteScreen builder={builder} />
+                <RoutedScreen builder={builder} loading={loadingPage} />
               </StackPage>
             )}
           </Stack.Screen>

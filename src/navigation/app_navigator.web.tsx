@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useTransition } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,12 +6,15 @@ import type { AppLocalizations } from '@/localization/app_localizations';
 import { fixedTexts } from '@/localization/fixed_texts';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { colors } from '@/theme/colors';
+import { LoadingNote } from '@/widgets/loading_note';
+import { LoadingPage } from '@/widgets/loading_page';
 
 import { BrowserStack } from './browser_stack';
-import type { AppNavigatorProps, RouteBuilder, RouteTable } from './navigator_props';
+import type { AppNavigatorProps, RouteTable } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
+import { RoutedScreen } from './routed_screen';
+import { homeRoute } from './routes';
 import type { PageName, RouteName } from './routes';
-import { useScreenContext } from './screen_context';
 
 // The browser tab's title for each page, in the language of the page.
 function pageTitles(texts: AppLocalizations): Record<PageName, string> {
@@ -36,35 +39,59 @@ function Page({ covered, children }: { covered: boolean; children: ReactNode }) 
   );
 }
 
-function RouteScreen({ builder }: { builder: RouteBuilder }) {
-  return builder(useScreenContext());
+/** Over the page that stays up while the next one loads: it takes no taps, and says it waits. */
+function PendingCover() {
+  return (
+    <View style={styles.cover}>
+      <LoadingNote style={styles.pendingNote} />
+    </View>
+  );
 }
+
+// Stands in only where there is no page to keep up: a route's own address
+// opened while that route's code is still on its way.
+const loadingPage = <LoadingPage />;
 
 /**
  * The web's navigator: the home screen stays mounted, with all its state,
- * under the routed pages, each of which is its own history entry.
+ * under the routed pages, each of which is its own history entry. A change
+ * of pages is a transition: the pages shown stay up until the new ones can
+ * draw.
  */
 export function AppNavigator({ home, routes }: AppNavigatorProps) {
   const [stack] = useState(() => new BrowserStack(routeFinder(routes)));
-  useEffect(() => stack.attach(), [stack]);
-  const pages = useSyncExternalStore(stack.subscribe, stack.currentPages);
-  const title = pageTitles(useAppLocalizations())[stack.currentRoute];
+  const [pages, setPages] = useState(stack.currentPages);
+  const [pending, startTransition] = useTransition();
+  useEffect(() => {
+    const unsubscribe = stack.subscribe(() =>
+      startTransition(() => setPages(stack.currentPages())),
+    );
+    const detach = stack.attach();
+    return () => {
+      detach();
+      unsubscribe();
+    };
+  }, [stack]);
+  const title = pageTitles(useAppLocalizations())[pages.at(-1)?.name ?? homeRoute];
   useEffect(() => {
     document.title = title;
   }, [title]);
   return (
     <NavigatorScope navigator={stack}>
-      <View style={styles.stack}>
-        <Page covered={pages.length > 0}>{home}</Page>
-        {pages.map(({ name, key }, depth) => {
-          const builder = routes.get(name);
-          return builder ? (
-            <Page key={key} covered={depth < pages.length - 1}>
-              <RouteScreen builder={builder} />
-            </Page>
-          ) : null;
-        })}
-      </View>
+      <Suspense fallback={loadingPage}>
+        <View style={styles.stack}>
+          <Page covered={pages.length > 0}>{home}</Page>
+          {pages.map(({ name, key }, depth) => {
+            const builder = routes.get(name);
+            return builder ? (
+              <Page key={key} covered={depth < pages.length - 1}>
+                <RoutedScreen builder={builder} />
+              </Page>
+            ) : null;
+          })}
+          {pending ? <PendingCover /> : null}
+        </View>
+      </Suspense>
     </NavigatorScope>
   );
 }
@@ -73,4 +100,12 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   page: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
   covered: { display: 'none' },
+  cover: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  pendingNote: {
+    marginBottom: 96,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colors.tabBar,
+  },
 });

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 
+import { installChunkLoader } from './chunk_loader';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
 
@@ -26,12 +27,14 @@ function RootHost() {
 
 /**
  * Binds the app to the platform and registers the plug-ins' native sides, so
- * that channels work before any screen exists.
+ * that channels work before any screen exists, and the chunk loader, so that
+ * a screen whose code failed to arrive can ask for it again.
  */
 export function ensureToolkitInitialized(): void {
   if (registered) return;
   registered = true;
   holdLaunchScreen();
+  installChunkLoader();
   registerMoPubPlugin();
   registerRootComponent(RootHost);
 }
