@@ -11,6 +11,7 @@ jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
 
 // Stand-ins for the three tabs that count their mounts and hold a little state.
 const mockMounts = { overview: 0, characters: 0, info: 0 };
+const mockFault = { overview: false };
 jest.mock('@/screens/main_screen_tabs/news_tab_screen/overview_tab_screen', () => ({
   OverviewTabScreen: () => mockTab('overview'),
 }));
@@ -21,6 +22,7 @@ jest.mock('@/screens/main_screen_tabs/info_list_tab_screen/info_list_tab_screen'
   InfoListTabScreen: () => mockTab('info'),
 }));
 function mockTab(name: keyof typeof mockMounts) {
+  if (name === 'overview' && mockFault.overview) throw new Error('The overview broke.');
   return <StatefulTab name={name} />;
 }
 function StatefulTab({ name }: { name: keyof typeof mockMounts }) {
@@ -85,6 +87,33 @@ describe('the main screen', () => {
 
     expect(screen.getByText('characters tapped 1')).toBeTruthy();
     expect(mockMounts).toEqual({ overview: 1, characters: 1, info: 1 });
+  });
+});
+
+describe('a main screen that fails to draw', () => {
+  const handler = jest.fn();
+  let previous: ReturnType<typeof ErrorUtils.getGlobalHandler>;
+  beforeEach(() => {
+    previous = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler(handler);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockFault.overview = true;
+  });
+  afterEach(() => {
+    ErrorUtils.setGlobalHandler(previous);
+    mockFault.overview = false;
+  });
+
+  it('leaves the recovery screen, in Russian and with nothing to go back to, until a retry draws it', async () => {
+    await render(<MyApp />);
+    expect(screen.getByText('Не удалось открыть этот экран.')).toBeTruthy();
+    expect(screen.queryByLabelText('Назад')).toBeNull();
+    expect(handler.mock.calls).toEqual([[new Error('The overview broke.'), false]]);
+
+    mockFault.overview = false;
+    await fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(visibleTab()).toEqual(['overview']);
   });
 });
 
