@@ -13,6 +13,7 @@ const ts = require('typescript');
 // not import.
 const src = (...folders) => folders.map((folder) => `./src/${folder}`);
 const layerZones = [
+  { target: src('widgets'), from: src('screens') },
   { target: src('data'), from: src('screens', 'navigation', 'widgets') },
   { target: src('state'), from: src('screens', 'navigation', 'widgets', 'data') },
   { target: src('localization'), from: src('screens', 'navigation', 'widgets', 'data', 'state') },

@@ -7,7 +7,7 @@ import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_scr
 import { MainScreen } from '@/screens/main_screen/main_screen';
 import { MainScreenModel } from '@/screens/main_screen/main_screen_model';
 import { InfoListTabModel } from '@/screens/main_screen_tabs/info_list_tab_screen/info_list_tab_model';
-import { OverviewTabModel } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_model';
+import { OverviewTabModel } from '@/data/overview_tab_model';
 import { ModelRegistry, registerModel } from '@/state/model_registry';
 
 import { AppProviders } from './app_providers';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { reportUncaught } from '@/platform/uncaught_errors';
-import { OverviewTabModel } from '@/screens/main_screen_tabs/news_tab_screen/overview_tab_model';
+import { OverviewTabModel } from '@/data/overview_tab_model';
 import { useRegistry } from '@/state/model_registry';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';

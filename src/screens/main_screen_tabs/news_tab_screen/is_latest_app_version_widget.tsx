@@ -6,7 +6,7 @@ import { AppText } from '@/widgets/app_text';
 import { CardFrame } from '@/widgets/card_frame';
 import { ReusableButtonWidget } from '@/widgets/reusable_button_widget';
 
-import { OverviewTabModel } from './overview_tab_model';
+import { OverviewTabModel } from '@/data/overview_tab_model';
 
 /** The update card: "latest version", or a button to this app's store listing. */
 export function IsLatestAppVersionWidget() {

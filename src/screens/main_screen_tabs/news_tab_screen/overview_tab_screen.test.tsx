@@ -8,7 +8,7 @@ import { playNativeBanners } from '@/testing/native_banner_double';
 import { renderInApp } from '@/testing/render_in_app';
 import { IndexedStack } from '@/widgets/indexed_stack';
 
-import { OverviewTabModel } from './overview_tab_model';
+import { OverviewTabModel } from '@/data/overview_tab_model';
 import { OverviewTabScreen } from './overview_tab_screen';
 
 let mockLocales = [{ languageTag: 'en-US' }];

@@ -14,7 +14,7 @@ import { BadNewsWidget } from './bad_news_widget';
 import { ComingSoonWidget } from './coming_soon_widget';
 import { DescriptionMainWidget } from './description_main_widget';
 import { IsLatestAppVersionWidget } from './is_latest_app_version_widget';
-import { OverviewTabModel } from './overview_tab_model';
+import { OverviewTabModel } from '@/data/overview_tab_model';
 
 // Shared instances: a rebuild of the tab leaves them as they are.
 const gap10 = <View style={{ height: 10 }} />;

@@ -3,7 +3,7 @@ import {
   findEmulatorCommand,
   freePort,
   startFirestoreEmulator,
-} from '../../../../scripts/firestore_emulator.mjs';
+} from '../../scripts/firestore_emulator.mjs';
 
 import { settings } from '@/config/settings';
 
