@@ -114,7 +114,7 @@ export async function startSeededFirestore({ projectId, buildNumber }) {
     await emulator.seedVersion({ latestVersion: { integerValue: buildNumber } });
   } catch (error) {
     emulator.stop();
-    throw error;
+    throw new Error(`The Firestore emulator refused the version document (${error.message})`);
   }
   return { host: emulator.host, emulator, stop: emulator.stop };
 }

@@ -9,21 +9,20 @@ import { serveStatic } from './static_server.mjs';
 const PORT = Number(process.env.PORT ?? 8081);
 const OUTPUT_DIR = 'dist';
 
+// One line on what became of the emulator; without one the app is served all the same.
 let firestore;
 try {
   firestore = await startProjectFirestore();
 } catch (error) {
-  console.log(`The Firestore emulator did not start (${error.message}).`);
-  firestore = await noFirestore();
+  firestore = { ...(await noFirestore()), failure: error.message.replace(/\.$/, '') };
 }
 if (firestore.emulator) {
   console.log(
     `Firestore emulator on ${firestore.host}, latestVersion = ${projectSettings.buildNumber}`,
   );
 } else {
-  console.log(
-    'No Firestore emulator here (gcloud or firebase-tools): serving the app without one.',
-  );
+  const reason = firestore.failure ?? 'No Firestore emulator here (gcloud or firebase-tools)';
+  console.log(`${reason}: serving the app without one.`);
 }
 const emulatorHost = firestore.host;
 const stopEmulator = firestore.stop;
