@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appScheme } from './src/config/app_scheme';
 import { readBuildSettings } from './src/config/build_settings';
 import * as launchScreen from './src/config/launch_screen';
 
@@ -10,7 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Orvandel W',
     slug: 'orvandel-w-companion',
-    scheme: 'orvandelw',
+    scheme: appScheme,
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'dark',

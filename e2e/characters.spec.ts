@@ -123,7 +123,7 @@ for (const { name, picture, skills } of classes) {
     await openCharactersTab(page);
     await row(page, name).click();
 
-    await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+    await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath\\?class=${name.toLowerCase()}$`));
     const classPicture = page.getByRole('img', { name, exact: true });
     await expect(classPicture).toBeVisible();
     await expect(classPicture).toHaveAttribute('src', new RegExp(`${picture}\\b`));
@@ -200,14 +200,32 @@ test('the detail page scrolls as one: picture, back arrow and every card move to
   expect(after.map((y, index) => (before[index] ?? 0) - (y ?? 0))).toEqual(parts.map(() => 300));
 });
 
-test('opened by its address before any class was chosen, the detail route gives way to the main screen', async ({
-  openApp,
-}) => {
-  const page = await openApp('/charsInfoScreenPath');
-  await expect(page.getByText('Orvandel W Dorurovo')).toBeVisible();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+test('opened by its address, the detail route shows the class it names', async ({ openApp }) => {
+  const page = await openApp('/charsInfoScreenPath?class=magician');
+  await expect(page.getByRole('img', { name: 'Magician', exact: true })).toBeVisible();
+  await expectInOrder([
+    shown(page, 'Skills:'),
+    ...['Heal', 'Disintegrate', 'Immune to Harm'].map((skill) => shown(page, skill)),
+  ]);
+  await expect(page.getByRole('tab')).toHaveCount(0);
 });
+
+for (const address of [
+  '/charsInfoScreenPath',
+  '/charsInfoScreenPath?class=orc',
+  '/charsInfoScreenPath?class=Elf',
+  '/charsInfoScreenPath?class=elf&class=knight',
+  '/charsInfoScreenPath?class=constructor',
+]) {
+  test(`opened by ${address}, the detail route gives way to the main screen`, async ({
+    openApp,
+  }) => {
+    const page = await openApp(address);
+    await expect(page.getByText('Orvandel W Dorurovo')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  });
+}
 
 test.describe('on a screen narrower than an animation', () => {
   test.use({ viewport: { width: 220, height: 915 } });

@@ -51,7 +51,7 @@ async function expectMainScreen(
 }
 
 async function expectElfPage(page: Page) {
-  await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+  await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=elf$/);
   await expect(page.getByText('Area of Silence', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle(detailTitle);
   // The main screen under it is out of sight and out of the accessibility tree.
@@ -96,7 +96,7 @@ test('a double tap on the back arrow closes one page and stays in the app', asyn
   const page = await openApp();
   await charactersTab(page).click();
   await row(page, 'Knight').click();
-  await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+  await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=knight$/);
   await backArrow(page).dblclick();
   await expectMainScreen(page, { selected: 'Characters' });
 });
@@ -109,21 +109,35 @@ test.describe('a reload', () => {
     await expectMainScreen(page, { selected: 'Overview' });
   });
 
-  test('of a detail page opened from the tabs gives way to the main screen: no class is chosen any more', async ({
+  test('of a detail page opened from the tabs shows that class again, whose back goes to the main screen', async ({
     openApp,
   }) => {
     const page = await openApp();
     await charactersTab(page).click();
-    await row(page, 'Monarch').click();
-    await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+    await row(page, 'Elf').click();
+    await expectElfPage(page);
     await page.reload();
+    await expectElfPage(page);
+    // The main screen under it started afresh with the reload.
+    await backArrow(page).click();
     await expectMainScreen(page, { selected: 'Overview' });
   });
 
-  test('of the detail address opened directly gives way to the main screen too', async ({
+  test('of the detail address opened directly shows its class, whose back goes to the main screen', async ({
     openApp,
   }) => {
-    const page = await openApp('/charsInfoScreenPath');
+    const page = await openApp('/charsInfoScreenPath?class=elf');
+    await expectElfPage(page);
+    await page.reload();
+    await expectElfPage(page);
+    await backArrow(page).click();
+    await expectMainScreen(page, { selected: 'Overview' });
+  });
+
+  test('of the detail address without a known class gives way to the main screen', async ({
+    openApp,
+  }) => {
+    const page = await openApp('/charsInfoScreenPath?class=orc');
     await expectMainScreen(page, { selected: 'Overview' });
     await page.reload();
     await expectMainScreen(page, { selected: 'Overview' });

@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
@@ -7,12 +7,14 @@ import type { ReactNode } from 'react';
 import { navigationTheme } from '@/theme/navigation_theme';
 import { LoadingPage } from '@/widgets/loading_page';
 
+import { linkingFor } from './linking';
 import type { AppNavigatorProps } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
 import type { AppNavigator as Navigator } from './navigator_scope';
+import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
 import { homeRoute } from './routes';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName, RoutePage } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,19 +44,29 @@ function StackPage({
 // A pushed screen slides in at once, so while its code loads it shows this.
 const loadingPage = <LoadingPage />;
 
-/** The phones' navigator: the platform's own stack, its transitions and back gestures. */
+// A route of the stack pairs its name with that route's params.
+const pageOf = ({ name, params }: RouteProp<RootStackParamList, RouteName>) =>
+  ({ name, params }) as RoutePage;
+
+/**
+ * The phones' navigator: the platform's own stack, its transitions and back
+ * gestures; links on the app's scheme open the page their address names.
+ */
 export function AppNavigator({ home, routes }: AppNavigatorProps) {
+  const linking = useMemo(() => linkingFor(routes), [routes]);
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={homeRoute}>
           {({ navigation }) => <StackPage navigation={navigation}>{home}</StackPage>}
         </Stack.Screen>
         {[...routes].map(([name, builder]) => (
           <Stack.Screen key={name} name={name}>
-            {({ navigation }) => (
+            {({ navigation, route }) => (
               <StackPage navigation={navigation}>
-                <RoutedScreen builder={builder} loading={loadingPage} />
+                <RouteParamsScope page={pageOf(route)}>
+                  <RoutedScreen builder={builder} loading={loadingPage} />
+                </RouteParamsScope>
               </StackPage>
             )}
           </Stack.Screen>

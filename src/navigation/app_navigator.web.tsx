@@ -10,11 +10,13 @@ import { LoadingNote } from '@/widgets/loading_note';
 import { LoadingPage } from '@/widgets/loading_page';
 
 import { BrowserStack } from './browser_stack';
-import type { AppNavigatorProps, RouteTable } from './navigator_props';
+import type { AppNavigatorProps } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
+import { routeNamesOf } from './route_addresses';
+import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
 import { homeRoute } from './routes';
-import type { PageName, RouteName } from './routes';
+import type { PageName } from './routes';
 
 // The browser tab's title for each page, in the language of the page.
 function pageTitles(texts: AppLocalizations): Record<PageName, string> {
@@ -23,11 +25,6 @@ function pageTitles(texts: AppLocalizations): Record<PageName, string> {
     '/charsInfoScreenPath': `${texts.tabCharacters} · ${texts.gameTitle}`,
     '/youTubeWVcreen': `${texts.officialYouTubeChannel} · ${texts.gameTitle}`,
   };
-}
-
-function routeFinder(routes: RouteTable) {
-  const names: ReadonlySet<string> = new Set(routes.keys());
-  return (path: string): path is RouteName => names.has(path);
 }
 
 /** A page of the stack, filling the navigator; one under another is hidden, from assistive tech too. */
@@ -59,7 +56,7 @@ const loadingPage = <LoadingPage />;
  * draw.
  */
 export function AppNavigator({ home, routes }: AppNavigatorProps) {
-  const [stack] = useState(() => new BrowserStack(routeFinder(routes)));
+  const [stack] = useState(() => new BrowserStack(routeNamesOf(routes)));
   const [pages, setPages] = useState(stack.currentPages);
   const [pending, startTransition] = useTransition();
   useEffect(() => {
@@ -72,7 +69,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
       unsubscribe();
     };
   }, [stack]);
-  const title = pageTitles(useAppLocalizations())[pages.at(-1)?.name ?? homeRoute];
+  const title = pageTitles(useAppLocalizations())[pages.at(-1)?.page.name ?? homeRoute];
   useEffect(() => {
     document.title = title;
   }, [title]);
@@ -81,11 +78,13 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
       <Suspense fallback={loadingPage}>
         <View style={styles.stack}>
           <Page covered={pages.length > 0}>{home}</Page>
-          {pages.map(({ name, key }, depth) => {
-            const builder = routes.get(name);
+          {pages.map(({ page, key }, depth) => {
+            const builder = routes.get(page.name);
             return builder ? (
               <Page key={key} covered={depth < pages.length - 1}>
-                <RoutedScreen builder={builder} />
+                <RouteParamsScope page={page}>
+                  <RoutedScreen builder={builder} />
+                </RouteParamsScope>
               </Page>
             ) : null;
           })}

@@ -1,15 +1,12 @@
 import { entryAt, pagesFor, popStep, pushed, topOf } from './history_stack';
-import type { IsRoute, StackEntry, StackPage } from './history_stack';
+import type { StackEntry, StackPage } from './history_stack';
 import type { AppNavigator } from './navigator_scope';
-import type { PageName } from './routes';
+import { pageAt, pathOf } from './route_addresses';
+import type { IsRoute } from './route_addresses';
+import { homeRoute } from './routes';
+import type { PageName, RoutePage } from './routes';
 
-/**
- * The address to record `entry` at: the current one, query and fragment
- * kept, where it already names the entry's page; else that page's own.
- */
-function addressOf(entry: StackEntry): string {
-  return topOf(entry) === location.pathname ? location.href : topOf(entry);
-}
+const here = () => `${location.pathname}${location.search}`;
 
 /**
  * The web's page stack over the browser's session history: each page is its
@@ -26,13 +23,13 @@ export class BrowserStack implements AppNavigator {
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly isRoute: IsRoute) {
-    this.entry = entryAt(location.pathname, history.state, isRoute);
-    this.pages = pagesFor([], this.entry.routes, this.newKey);
+    this.entry = entryAt(here(), history.state, isRoute);
+    this.pages = pagesFor([], this.entry.routes, this.newKey, isRoute);
   }
 
   /** Records the entry in the page's history entry and follows the browser's steps from then on. */
   attach(): () => void {
-    history.replaceState(this.entry, '', addressOf(this.entry));
+    history.replaceState(this.entry, '', this.addressOf(this.entry));
     addEventListener('popstate', this.onPopState);
     return () => removeEventListener('popstate', this.onPopState);
   }
@@ -46,13 +43,12 @@ export class BrowserStack implements AppNavigator {
   readonly currentPages = (): readonly StackPage[] => this.pages;
 
   get currentRoute(): PageName {
-    return topOf(this.entry);
+    return pageAt(topOf(this.entry), this.isRoute)?.name ?? homeRoute;
   }
 
-  // No route takes params yet (`pushed` takes only such routes), so there are none to keep.
-  readonly pushNamed: AppNavigator['pushNamed'] = (route, ..._params) => {
-    const entry = pushed(this.entry, route);
-    history.pushState(entry, '', route);
+  readonly pushNamed: AppNavigator['pushNamed'] = (route, ...params) => {
+    const entry = pushed(this.entry, { name: route, params: params[0] } as RoutePage);
+    history.pushState(entry, '', topOf(entry));
     this.show(entry);
   };
 
@@ -70,17 +66,29 @@ export class BrowserStack implements AppNavigator {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     this.backPending = false;
-    const entry = entryAt(location.pathname, event.state, this.isRoute);
+    const entry = entryAt(here(), event.state, this.isRoute);
     // An entry the app did not write (a changed fragment, say) gets one.
-    if (entry !== event.state) history.replaceState(entry, '', addressOf(entry));
+    if (entry !== event.state) history.replaceState(entry, '', this.addressOf(entry));
     this.show(entry);
   };
+
+  /**
+   * The address to record `entry` at: the current one, other query params
+   * and fragment kept, where it already names the entry's page; else that
+   * page's own.
+   */
+  private addressOf(entry: StackEntry): string {
+    const top = topOf(entry);
+    return pathOf(top) === location.pathname && entryAt(here(), entry, this.isRoute) === entry
+      ? location.href
+      : top;
+  }
 
   private readonly newKey = (): number => (this.lastKey += 1);
 
   private show(entry: StackEntry): void {
     this.entry = entry;
-    this.pages = pagesFor(this.pages, entry.routes, this.newKey);
+    this.pages = pagesFor(this.pages, entry.routes, this.newKey, this.isRoute);
     for (const listener of this.listeners) listener();
   }
 }

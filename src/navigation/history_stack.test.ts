@@ -1,33 +1,64 @@
 import { entryAt, pagesFor, popStep, pushed, topOf } from './history_stack';
 import type { StackEntry, StackPage } from './history_stack';
-import type { RouteName } from './routes';
+import type { RouteName, RoutePage } from './routes';
 
-const detail = '/charsInfoScreenPath';
+const isRoute = (path: string): path is RouteName =>
+  path === '/charsInfoScreenPath' || path === '/youTubeWVcreen';
+
+const elf: RoutePage = { name: '/charsInfoScreenPath', params: { class: 'elf' } };
+const knight: RoutePage = { name: '/charsInfoScreenPath', params: { class: 'knight' } };
+const theViewer: RoutePage = { name: '/youTubeWVcreen' };
+const detail = '/charsInfoScreenPath?class=elf';
 const viewer = '/youTubeWVcreen';
-const isRoute = (path: string): path is RouteName => path === detail || path === viewer;
 
 const home: StackEntry = { routes: [], pushed: false };
-const opened = (route: RouteName): StackEntry => ({ routes: [route], pushed: false });
+const opened = (address: string): StackEntry => ({ routes: [address], pushed: false });
 
 describe('entryAt', () => {
   it.each<[string, string, unknown, StackEntry]>([
     ['the home screen', '/', null, home],
     ['a route alone above the home screen', detail, null, opened(detail)],
     ['the viewer alone above the home screen', viewer, undefined, opened(viewer)],
-    ['the home screen for an unknown address', '/nowhere', null, home],
-    ['the home screen for a route name in another case', '/CHARSINFOSCREENPATH', null, home],
     [
-      'the recorded entry of a push, after a reload',
-      detail,
-      pushed(home, detail),
-      pushed(home, detail),
+      'the viewer for its address with a query and fragment',
+      `${viewer}?a=1#b`,
+      null,
+      opened(viewer),
     ],
+    [
+      'the detail page for its address with other params',
+      `${detail}&ref=x#top`,
+      null,
+      opened(detail),
+    ],
+    ['the home screen for an unknown address', '/nowhere', null, home],
+    [
+      'the home screen for a route name in another case',
+      '/CHARSINFOSCREENPATH?class=elf',
+      null,
+      home,
+    ],
+    ['the home screen for the detail route without a class', '/charsInfoScreenPath', null, home],
+    ['the home screen for an unknown class', '/charsInfoScreenPath?class=orc', null, home],
+    ['the recorded entry of a push, after a reload', detail, pushed(home, elf), pushed(home, elf)],
     ['the recorded home entry', '/', home, home],
     ['the page of the address, over an entry recorded for another one', '/', opened(detail), home],
     [
+      'the page of the address, over an entry recorded for another class',
+      detail,
+      pushed(home, knight),
+      opened(detail),
+    ],
+    [
       'the page of the address, over a record naming an unknown route',
       detail,
-      { routes: ['/x'], pushed: true },
+      { routes: ['/x', detail], pushed: true },
+      opened(detail),
+    ],
+    [
+      'the page of the address, over a record naming an address in another form',
+      detail,
+      { routes: ['/charsInfoScreenPath?class=elf&x=1'], pushed: true },
       opened(detail),
     ],
     [
@@ -47,25 +78,25 @@ describe('entryAt', () => {
   });
 
   it('hands back the recorded entry itself, so the caller sees there is nothing to rewrite', () => {
-    const recorded = pushed(home, viewer);
+    const recorded = pushed(home, theViewer);
     expect(entryAt(viewer, recorded, isRoute)).toBe(recorded);
   });
 });
 
 describe('pushing and popping', () => {
-  it('puts a pushed route on top at its own address', () => {
-    const entry = pushed(home, detail);
+  it('puts a pushed route on top at its own address, the class in its query', () => {
+    const entry = pushed(home, elf);
     expect(entry).toEqual({ routes: [detail], pushed: true });
     expect(topOf(entry)).toBe(detail);
     expect(topOf(home)).toBe('/');
-    expect(topOf(pushed(entry, viewer))).toBe(viewer);
+    expect(topOf(pushed(entry, theViewer))).toBe(viewer);
   });
 
   it.each<[string, StackEntry, ReturnType<typeof popStep>]>([
-    ['steps back from a pushed page', pushed(home, detail), { kind: 'back' }],
+    ['steps back from a pushed page', pushed(home, elf), { kind: 'back' }],
     [
       'steps back from a page pushed on a pushed one',
-      pushed(pushed(home, detail), viewer),
+      pushed(pushed(home, elf), theViewer),
       { kind: 'back' },
     ],
     [
@@ -79,7 +110,7 @@ describe('pushing and popping', () => {
   });
 
   it('closes a page opened by its address, with one pushed above it, down to the home screen', () => {
-    const above = pushed(opened(detail), viewer);
+    const above = pushed(opened(detail), theViewer);
     expect(popStep(above)).toEqual({ kind: 'back' });
     expect(popStep(opened(detail))).toEqual({ kind: 'replace', entry: home });
   });
@@ -90,39 +121,40 @@ describe('pagesFor', () => {
     let last = 0;
     return () => (last += 1);
   };
+  const page = (address: string, key: number, routePage: RoutePage): StackPage => ({
+    address,
+    page: routePage,
+    key,
+  });
 
   it('keeps the pages still below and makes new ones above them', () => {
     const newKey = counter();
-    const first = pagesFor([], [detail], newKey);
-    expect(first).toEqual([{ name: detail, key: 1 }]);
-    const both = pagesFor(first, [detail, viewer], newKey);
-    expect(both).toEqual([
-      { name: detail, key: 1 },
-      { name: viewer, key: 2 },
-    ]);
+    const first = pagesFor([], [detail], newKey, isRoute);
+    expect(first).toEqual([page(detail, 1, elf)]);
+    const both = pagesFor(first, [detail, viewer], newKey, isRoute);
+    expect(both).toEqual([page(detail, 1, elf), page(viewer, 2, theViewer)]);
     expect(both[0]).toBe(first[0]);
-    expect(pagesFor(both, [detail], newKey)).toEqual(first);
+    expect(pagesFor(both, [detail], newKey, isRoute)).toEqual(first);
   });
 
   it('gives a page that comes back (forward after back) a new key, so it starts afresh', () => {
     const newKey = counter();
-    const shown = pagesFor([], [detail], newKey);
-    const back = pagesFor(shown, [], newKey);
+    const shown = pagesFor([], [detail], newKey, isRoute);
+    const back = pagesFor(shown, [], newKey, isRoute);
     expect(back).toEqual([]);
-    expect(pagesFor(back, [detail], newKey)).toEqual([{ name: detail, key: 2 }]);
+    expect(pagesFor(back, [detail], newKey, isRoute)).toEqual([page(detail, 2, elf)]);
   });
 
-  it('replaces a page whose place another route takes, and everything above it', () => {
-    const newKey = counter();
-    const pages: StackPage[] = [
-      { name: detail, key: 7 },
-      { name: viewer, key: 8 },
-    ];
-    expect(pagesFor(pages, [viewer], newKey)).toEqual([{ name: viewer, key: 1 }]);
+  it.each([
+    ['another route', viewer, theViewer],
+    ['the same route for another class', '/charsInfoScreenPath?class=knight', knight],
+  ])('replaces a page whose place %s takes, and everything above it', (_case, address, taking) => {
+    const pages = [page(detail, 7, elf), page(viewer, 8, theViewer)];
+    expect(pagesFor(pages, [address], counter(), isRoute)).toEqual([page(address, 1, taking)]);
   });
 
   it('answers with the same pages when nothing changed, so nothing re-renders', () => {
-    const pages = pagesFor([], [detail], counter());
-    expect(pagesFor(pages, [detail], counter())).toBe(pages);
+    const pages = pagesFor([], [detail], counter(), isRoute);
+    expect(pagesFor(pages, [detail], counter(), isRoute)).toBe(pages);
   });
 });

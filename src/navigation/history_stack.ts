@@ -1,28 +1,34 @@
+import { addressOf, pageAt } from './route_addresses';
+import type { IsRoute } from './route_addresses';
 import { homeRoute } from './routes';
-import type { PageName, RouteArgs, RouteName } from './routes';
+import type { RoutePage } from './routes';
 
 /**
  * What the web stack keeps in each browser history entry of its own: the
- * routes above the home screen, bottom first, and whether the entry was
- * pushed, that is, whether the entry below it is one of the app's too.
+ * addresses of the routes above the home screen, bottom first, and whether
+ * the entry was pushed, that is, whether the entry below it is one of the
+ * app's too.
  */
 export interface StackEntry {
-  readonly routes: readonly RouteName[];
+  readonly routes: readonly string[];
   readonly pushed: boolean;
 }
 
 /** A routed page on the stack; a new key is a new page, with fresh state. */
 export interface StackPage {
-  readonly name: RouteName;
+  readonly address: string;
+  readonly page: RoutePage;
   readonly key: number;
 }
 
-export type IsRoute = (path: string) => path is RouteName;
-
-/** The page on top of `entry`, which is also the entry's address. */
-export function topOf(entry: StackEntry): PageName {
+/** The address of the page on top of `entry`, which is also the entry's address. */
+export function topOf(entry: StackEntry): string {
   return entry.routes.at(-1) ?? homeRoute;
 }
+
+// An address as the app writes it: one that names a page, in its one form.
+const isPageAddress = (address: unknown, isRoute: IsRoute): address is string =>
+  typeof address === 'string' && addressOf(pageAt(address, isRoute)) === address;
 
 function isStackEntry(value: unknown, isRoute: IsRoute): value is StackEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -30,31 +36,25 @@ function isStackEntry(value: unknown, isRoute: IsRoute): value is StackEntry {
   return (
     typeof pushed === 'boolean' &&
     Array.isArray(routes) &&
-    routes.every((route) => typeof route === 'string' && isRoute(route))
+    routes.every((route) => isPageAddress(route, isRoute))
   );
 }
 
 /**
- * The entry for the address `path` and the history state found with it: the
- * recorded entry when the app wrote it for this address (a reload, a step
- * back or forward), else the page the address names, alone above the home
- * screen. An address the app does not know shows the home screen.
+ * The entry for `address` (path, query, fragment) and the history state found
+ * with it: the recorded entry when the app wrote it for the page the address
+ * names (a reload, a step back or forward), else that page alone above the
+ * home screen. An address that names no page shows the home screen.
  */
-export function entryAt(path: string, recorded: unknown, isRoute: IsRoute): StackEntry {
-  if (isStackEntry(recorded, isRoute) && topOf(recorded) === path) return recorded;
-  return { routes: isRoute(path) ? [path] : [], pushed: false };
+export function entryAt(address: string, recorded: unknown, isRoute: IsRoute): StackEntry {
+  const page = pageAt(address, isRoute);
+  const here = addressOf(page);
+  if (isStackEntry(recorded, isRoute) && topOf(recorded) === here) return recorded;
+  return { routes: page ? [here] : [], pushed: false };
 }
 
-/**
- * The routes that an entry can hold: those without params. Once a route
- * takes params, pushing it stops compiling until the entries keep them.
- */
-export type ParamlessRoute = {
-  [Name in RouteName]: RouteArgs<Name> extends [] ? Name : never;
-}[RouteName];
-
-export function pushed(entry: StackEntry, route: ParamlessRoute): StackEntry {
-  return { routes: [...entry.routes, route], pushed: true };
+export function pushed(entry: StackEntry, page: RoutePage): StackEntry {
+  return { routes: [...entry.routes, addressOf(page)], pushed: true };
 }
 
 /**
@@ -73,18 +73,25 @@ export function popStep(entry: StackEntry): PopStep | null {
 }
 
 /**
- * The pages for `routes`: the pages of `pages` that are still on the stack
- * below stay as they are (same key, state kept); the others are new pages.
+ * The pages for the addresses `routes`: the pages of `pages` that are still
+ * on the stack below stay as they are (same key, state kept); the others are
+ * new pages. A page of another class is another page.
  */
 export function pagesFor(
   pages: readonly StackPage[],
-  routes: readonly RouteName[],
+  routes: readonly string[],
   newKey: () => number,
+  isRoute: IsRoute,
 ): readonly StackPage[] {
   let kept = 0;
-  while (kept < pages.length && kept < routes.length && pages[kept]!.name === routes[kept]) {
+  while (kept < pages.length && kept < routes.length && pages[kept]!.address === routes[kept]) {
     kept += 1;
   }
   if (kept === pages.length && kept === routes.length) return pages;
-  return [...pages.slice(0, kept), ...routes.slice(kept).map((name) => ({ name, key: newKey() }))];
+  const fresh = routes.slice(kept).map((address) => {
+    const page = pageAt(address, isRoute);
+    if (!page) throw new Error(`The stack holds ${address}, which names no page.`);
+    return { address, page, key: newKey() };
+  });
+  return [...pages.slice(0, kept), ...fresh];
 }

@@ -1,10 +1,17 @@
+import type { CharacterClassKey } from '@/data/character_classes';
+
+/** The detail route's params: the class it shows, which its address carries. */
+export interface CharsInfoParams {
+  readonly class: CharacterClassKey;
+}
+
 /**
  * Every page of the stack with the params its route takes: the home screen
- * "/" and the named routes above it. No route takes params yet.
+ * "/" and the named routes above it.
  */
 export type RootStackParamList = {
   '/': undefined;
-  '/charsInfoScreenPath': undefined;
+  '/charsInfoScreenPath': CharsInfoParams;
   '/youTubeWVcreen': undefined;
 };
 
@@ -21,3 +28,10 @@ export type RouteName = Exclude<PageName, typeof homeRoute>;
 export type RouteArgs<Name extends RouteName> = RootStackParamList[Name] extends undefined
   ? []
   : [params: RootStackParamList[Name]];
+
+/** A routed page with its params, as an address names it. */
+export type RoutePage = {
+  [Name in RouteName]: RootStackParamList[Name] extends undefined
+    ? { readonly name: Name; readonly params?: undefined }
+    : { readonly name: Name; readonly params: RootStackParamList[Name] };
+}[RouteName];

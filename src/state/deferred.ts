@@ -35,6 +35,11 @@ export class Late<T> {
     return this.value as T;
   }
 
+  /** Whether a value was written, without reading it. */
+  get isSet(): boolean {
+    return this.written;
+  }
+
   set(value: T): void {
     this.value = value;
     this.written = true;

@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { characterAsset } from '@/data/assets';
+import { CharsEnum } from '@/data/character_skills';
 import { GoogleAdsModel } from '@/data/google_ads_model';
+import { useRouteParams } from '@/navigation/route_params';
+import type { CharsInfoParams } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/screen_context';
 import type { ScreenContext } from '@/navigation/screen_context';
 import { Picture } from '@/platform/picture';
 import { useToolkitTexts } from '@/localization/localizations_scope';
-import { LateInitializationError } from '@/state/deferred';
 import { useRead } from '@/state/model_registry';
 import { IconButton } from '@/widgets/icon_button';
 import { MopubAdsWidget } from '@/widgets/mopub_ads_widget';
@@ -18,26 +20,29 @@ import { CharsInfoScreenModel } from './chars_info_screen_model';
 import { InfoContainerWidget } from './info_container_widget';
 import { SkillsContainerWidget } from './skills_container_widget';
 
-/** Resolves the chosen class; false when the route was opened before any class was chosen. */
-function resolveChosenClass(context: ScreenContext): boolean {
-  try {
-    context.read(CharsInfoScreenModel).initialiseListOfChars();
-    return true;
-  } catch (error) {
-    if (error instanceof LateInitializationError) return false;
-    throw error;
-  }
+/**
+ * Makes the choice the page's address names, as a tap on that class would,
+ * and resolves it; false when the page has no class to show.
+ */
+function resolveChosenClass(context: ScreenContext, params: CharsInfoParams | undefined): boolean {
+  const charsEnum = CharsEnum.values.find(({ name }) => name === params?.class);
+  if (!charsEnum) return false;
+  const model = context.read(CharsInfoScreenModel);
+  model.chooseForAddress(context, charsEnum);
+  model.initialiseListOfChars();
+  return true;
 }
 
 /**
- * The detail page of the class chosen on the characters tab. Opened by its
- * address before any choice (a bookmark, a reload), it has nothing to show
- * and goes back to the main screen at once.
+ * The detail page of the class its address names: the one tapped on the
+ * characters tab, or the one a link, a bookmark or a reload names. Without a
+ * class it has nothing to show and goes back to the main screen at once.
  */
 export function CharsInfoScreen() {
   const context = useScreenContext();
+  const params = useRouteParams('/charsInfoScreenPath');
   // Once per opening of the route, before the first build.
-  const [resolved] = useState(() => resolveChosenClass(context));
+  const [resolved] = useState(() => resolveChosenClass(context, params));
   useEffect(() => {
     if (!resolved) context.navigator.pop();
   }, [resolved, context]);

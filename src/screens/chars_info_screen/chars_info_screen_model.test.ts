@@ -25,7 +25,7 @@ describe('CharsInfoScreenModel', () => {
     );
   });
 
-  it('records the first choice, opens the detail route, then resolves all four entities', () => {
+  it('records the first choice, opens the detail route at the class’s address, then resolves all four entities', () => {
     const model = new CharsInfoScreenModel();
     const { context, navigator } = fakeScreenContext();
     model.navigateToCharInfoScreen('Elf', context, CharsEnum.elf);
@@ -33,7 +33,7 @@ describe('CharsInfoScreenModel', () => {
     expect(model.charsEnum).toBe(CharsEnum.elf);
     expect(model.characterSkills.context).toBe(context);
     expect(skillNames(model)).toEqual(['Spirit-Triple Arrow', 'Blood to Soul', 'Area of Silence']);
-    expect(navigator.pushNamed.mock.calls).toEqual([['/charsInfoScreenPath']]);
+    expect(navigator.pushNamed.mock.calls).toEqual([['/charsInfoScreenPath', { class: 'elf' }]]);
     expect(() => model.choosenCharacter).toThrow(LateInitializationError);
 
     model.initialiseListOfChars();
@@ -101,6 +101,35 @@ describe('CharsInfoScreenModel', () => {
       model.initialiseListOfChars();
     }
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('a detail page opened by its address', () => {
+    it('makes the choice a tap makes, without opening another page', () => {
+      const model = new CharsInfoScreenModel();
+      const page = fakeScreenContext();
+      model.chooseForAddress(page.context, CharsEnum.magician);
+      model.initialiseListOfChars();
+      expect(model.charsEnum).toBe(CharsEnum.magician);
+      expect(model.characterSkills.context).toBe(page.context);
+      expect(skillNames(model)).toEqual(['Heal', 'Disintegrate', 'Immune to Harm']);
+      expect(model.choosenCharacter.name).toBe('Magician');
+      expect(page.navigator.pushNamed).not.toHaveBeenCalled();
+    });
+
+    it('keeps the tap’s choice of the same class, and replaces another class', () => {
+      const model = new CharsInfoScreenModel();
+      const row = fakeScreenContext();
+      model.navigateToCharInfoScreen('Elf', row.context, CharsEnum.elf);
+      const tapped = model.characterSkills;
+      const page = fakeScreenContext(new AppLocalizationsRu());
+      model.chooseForAddress(page.context, CharsEnum.elf);
+      expect(model.characterSkills).toBe(tapped);
+
+      model.chooseForAddress(page.context, CharsEnum.knight);
+      expect(model.characterSkills).not.toBe(tapped);
+      expect(model.charsEnum).toBe(CharsEnum.knight);
+      expect(skillNames(model)[0]).toBe('Shock Stun (Шоковое Оглушение)');
+    });
   });
 
   it('keeps the previous skills and opens nothing when the skills cannot be read', () => {

@@ -54,14 +54,21 @@ export class CharsInfoScreenModel extends ChangeNotifier {
 
   /**
    * Records the tapped class, takes its skills in the language in force at
-   * `context` and opens the detail route there. `_name` is accepted and unused.
+   * `context` and opens the detail route there, its address naming the
+   * class. `_name` is accepted and unused.
    */
   navigateToCharInfoScreen(_name: string, context: ScreenContext, charsEnum: CharsEnum): void {
-    const characterSkills = new CharacterSkills(context);
-    this._characterSkills.set(characterSkills);
-    this._charsEnum.set(charsEnum);
-    this._charactersSkillList.set(characterSkills.charsSkillList(charsEnum));
-    context.navigator.pushNamed('/charsInfoScreenPath');
+    this.choose(context, charsEnum);
+    context.navigator.pushNamed('/charsInfoScreenPath', { class: charsEnum.name });
+  }
+
+  /**
+   * The choice of a detail page opened by its address (a link, a reload, a
+   * step through the browser's history): the choice a tap on `charsEnum`
+   * makes, unless that class is the one chosen already.
+   */
+  chooseForAddress(context: ScreenContext, charsEnum: CharsEnum): void {
+    if (!this._charsEnum.isSet || this.charsEnum !== charsEnum) this.choose(context, charsEnum);
   }
 
   /** Resolves the chosen class's entity; the detail screen calls it as it opens. */
@@ -74,6 +81,15 @@ export class CharsInfoScreenModel extends ChangeNotifier {
     const chosen = entities.get(this.charsEnum);
     if (!chosen) throw new Error(`No CharacterEntity is listed for ${this.charsEnum}.`);
     this._choosenCharacter.set(chosen);
+  }
+
+  // Skills are computed last: if they fail, no route opens and the list keeps
+  // the previous choice's skills.
+  private choose(context: ScreenContext, charsEnum: CharsEnum): void {
+    const characterSkills = new CharacterSkills(context);
+    this._characterSkills.set(characterSkills);
+    this._charsEnum.set(charsEnum);
+    this._charactersSkillList.set(characterSkills.charsSkillList(charsEnum));
   }
 
   private lazyEntity(charsEnum: CharsEnum): Lazy<CharacterEntity> {

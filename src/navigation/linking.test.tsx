@@ -1,0 +1,104 @@
+import { getPathFromState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { renderInApp } from '@/testing/render_in_app';
+
+import { AppNavigator } from './app_navigator';
+import { linkingFor, stateAt } from './linking';
+import type { RouteTable } from './navigator_props';
+import { addressOf, routeNamesOf } from './route_addresses';
+import { useRouteParams } from './route_params';
+import { Routes } from './route_table';
+import type { RoutePage } from './routes';
+import { useScreenContext } from './screen_context';
+
+const mockLocales = [{ languageTag: 'en-US' }];
+jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
+
+function DetailStandIn() {
+  const params = useRouteParams('/charsInfoScreenPath');
+  const { navigator } = useScreenContext();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigator.pop()}>
+      <Text>{`detail of ${params?.class}`}</Text>
+    </Pressable>
+  );
+}
+
+// The app's route names, with stand-in pages that show what they were opened with.
+const routes: RouteTable = new Map([
+  ['/charsInfoScreenPath', () => <DetailStandIn />],
+  ['/youTubeWVcreen', () => <Text>the viewer</Text>],
+]);
+const home = <Text>the home screen</Text>;
+
+async function openedBy(url: string) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  await renderInApp(<AppNavigator home={home} routes={routes} />);
+}
+
+describe('links on the app’s scheme', () => {
+  it.each([
+    ['orvandelw:///charsInfoScreenPath?class=elf', 'detail of elf'],
+    ['orvandelw://charsInfoScreenPath?class=monarch', 'detail of monarch'],
+    ['orvandelw:///charsInfoScreenPath?ref=share&class=knight#top', 'detail of knight'],
+    ['orvandelw:///youTubeWVcreen', 'the viewer'],
+    ['orvandelw:///', 'the home screen'],
+    ['orvandelw://', 'the home screen'],
+    ['orvandelw:///charsInfoScreenPath', 'the home screen'],
+    ['orvandelw:///charsInfoScreenPath?class=orc', 'the home screen'],
+    ['orvandelw:///charsInfoScreenPath?class=elf&class=knight', 'the home screen'],
+    ['orvandelw:///nowhere?class=elf', 'the home screen'],
+    ['https://example.com/charsInfoScreenPath?class=elf', 'the home screen'],
+  ])('%s opens %s', async (url, shown) => {
+    await openedBy(url);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    const routed = screen
+      .queryAllByText(/^detail of|^the viewer$/)
+      .map(({ props }) => props.children);
+    expect(routed).toEqual(shown === 'the home screen' ? [] : [shown]);
+  });
+
+  it('opens a page above the home screen, to which back returns', async () => {
+    await openedBy('orvandelw:///charsInfoScreenPath?class=elf');
+    await fireEvent.press(await screen.findByText('detail of elf'));
+    expect(await screen.findByText('the home screen')).toBeTruthy();
+    expect(screen.queryByText('detail of elf')).toBeNull();
+  });
+
+  it('opens the page of a link that arrives while the app runs', async () => {
+    await renderInApp(<AppNavigator home={home} routes={routes} />);
+    expect(await screen.findByText('the home screen')).toBeTruthy();
+    const [event, listener] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
+    expect(event).toBe('url');
+    await act(async () => listener({ url: 'orvandelw:///charsInfoScreenPath?class=magician' }));
+    expect(await screen.findByText('detail of magician')).toBeTruthy();
+  });
+});
+
+describe('the linking configuration', () => {
+  const linking = linkingFor(Routes.routingPaths);
+  const isRoute = routeNamesOf(Routes.routingPaths);
+
+  it('lists the route table’s routes and the home screen, under the app’s scheme', () => {
+    expect(linking.prefixes).toEqual(['orvandelw://']);
+    expect(linking.config).toEqual({
+      initialRouteName: '/',
+      screens: {
+        '/': '',
+        '/charsInfoScreenPath': 'charsInfoScreenPath',
+        '/youTubeWVcreen': 'youTubeWVcreen',
+      },
+    });
+  });
+
+  it.each<RoutePage>([
+    { name: '/charsInfoScreenPath', params: { class: 'elf' } },
+    { name: '/youTubeWVcreen' },
+  ])('writes the address of %j as the web does, and reads it back', (page) => {
+    const state = stateAt(addressOf(page), isRoute);
+    expect(getPathFromState(state!, linking.config)).toBe(addressOf(page));
+    expect(state).toEqual({ index: 1, routes: [{ name: '/' }, page] });
+  });
+});

@@ -1,0 +1,41 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { appScheme } from '@/config/app_scheme';
+
+import type { RouteTable } from './navigator_props';
+import { pageAt, routeNamesOf } from './route_addresses';
+import type { IsRoute } from './route_addresses';
+import { homeRoute } from './routes';
+import type { RootStackParamList } from './routes';
+
+type LinkedState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
+
+/**
+ * The stack that the address `path` opens: the page it names above the home
+ * screen, so that back closes it to there; an address that names no page
+ * opens the home screen. The web reads its addresses the same way.
+ */
+export function stateAt(path: string, isRoute: IsRoute): LinkedState {
+  const page = pageAt(path.startsWith('/') ? path : `/${path}`, isRoute);
+  return page
+    ? { index: 1, routes: [{ name: homeRoute }, page] }
+    : { index: 0, routes: [{ name: homeRoute }] };
+}
+
+/**
+ * React Navigation's linking on the phones: links on the app's scheme open
+ * the pages of `routes` at the addresses the web gives them, such as
+ * orvandelw:///charsInfoScreenPath?class=elf.
+ */
+export function linkingFor(routes: RouteTable): LinkingOptions<RootStackParamList> {
+  const isRoute = routeNamesOf(routes);
+  const screens = Object.fromEntries([
+    [homeRoute, ''],
+    ...[...routes.keys()].map((name) => [name, name.slice(homeRoute.length)]),
+  ]) as PathConfigMap<RootStackParamList>;
+  return {
+    prefixes: [`${appScheme}://`],
+    config: { initialRouteName: homeRoute, screens },
+    getStateFromPath: (path) => stateAt(path, isRoute),
+  };
+}
