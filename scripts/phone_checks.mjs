@@ -1,8 +1,8 @@
 // What can be checked of the phone builds without a phone: the native modules
 // match the SDK, eas.json has its three profiles, the Android and iOS JavaScript bundles build (as Hermes
 // bytecode), and a prebuild of both native projects, made in a throwaway
-// folder, carries the app's orientation, dark style, launch screen, link
-// queries and permissions.
+// folder, carries the app's orientation, dark style, launch screen, its URL
+// scheme, link queries and permissions.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -88,11 +88,13 @@ try {
   await check('prebuild of both platforms prints no warning', () => {
     project = checkPrebuild(work);
   });
-  await check('Android project: portrait, dark, launch screen, https queries, permissions', () =>
-    checkAndroidProject(join(project, 'android'), root),
+  await check(
+    'Android project: portrait, dark, launch screen, app links, https queries, permissions',
+    () => checkAndroidProject(join(project, 'android'), root),
   );
-  await check('iOS project: portrait, dark, launch screen, https queries, light status bar', () =>
-    checkIosProject(join(project, 'ios'), root),
+  await check(
+    'iOS project: portrait, dark, launch screen, URL scheme, https queries, light status bar',
+    () => checkIosProject(join(project, 'ios'), root),
   );
 } catch (error) {
   console.log('FAILED');

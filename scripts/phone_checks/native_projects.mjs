@@ -10,6 +10,7 @@ const require = createRequire(import.meta.url);
 const { XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 const launchScreen = require('../../src/config/launch_screen.js');
+const { appScheme } = require('../../src/config/app_scheme.js');
 
 const COMPARED_SIZE = 64;
 const KEPT_PERMISSIONS = ['android.permission.INTERNET'];
@@ -67,6 +68,17 @@ export async function checkAndroidProject(android, projectRoot) {
     (element) => element.$['android:name'] === '.MainActivity',
   );
   expectEqual('main activity orientation', activity.$['android:screenOrientation'], 'portrait');
+
+  // Links on the app's scheme open the main activity, from a browser too.
+  const opensSchemeLinks = (activity['intent-filter'] ?? []).some(
+    (filter) =>
+      filter.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+      ['DEFAULT', 'BROWSABLE'].every((category) =>
+        filter.category?.some((c) => c.$['android:name'] === `android.intent.category.${category}`),
+      ) &&
+      filter.data?.some((d) => d.$['android:scheme'] === appScheme),
+  );
+  expectEqual(`main activity opens ${appScheme}: links`, opensSchemeLinks, true);
 
   const permissions = manifest['uses-permission'].map((element) => element.$);
   const kept = permissions.filter((p) => p['tools:node'] !== 'remove');
@@ -138,6 +150,11 @@ export async function checkIosProject(ios, projectRoot) {
     true,
   );
   expectEqual('launch storyboard', info.UILaunchStoryboardName, 'SplashScreen');
+  expectEqual(
+    `URL schemes include ${appScheme}`,
+    (info.CFBundleURLTypes ?? []).some((type) => type.CFBundleURLSchemes?.includes(appScheme)),
+    true,
+  );
 
   const assets = join(ios, app, 'Images.xcassets');
   const colorSet = JSON.parse(
