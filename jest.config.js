@@ -1,11 +1,14 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'];
+
 const node = {
   displayName: 'node',
   preset: 'jest-expo',
   clearMocks: true,
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  // The hermes-like project's check of its own set-up.
+  testPathIgnorePatterns: [...ignored, '<rootDir>/jest.hermes.test.ts'],
   transform: {
     ...expoPreset.transform,
     // Scripts shared with the tests (.mjs) get the same Babel set-up as the .js files.
@@ -20,17 +23,15 @@ const node = {
   },
 };
 
-// The tests of code whose answers depend on the JavaScript engine's built-ins
-// (locale tags, URLs) run again with the phone engine's set of them.
+// Every test of the app's code runs again with the phone engine's built-ins:
+// all of src/ but the web's own files, whose tests need the DOM. The scripts
+// run on Node alone.
 const hermesLike = {
   ...node,
   displayName: 'hermes-like',
   setupFiles: [...node.setupFiles, '<rootDir>/jest.hermes.setup.ts'],
-  testMatch: [
-    '<rootDir>/src/localization/**/*.test.ts',
-    '<rootDir>/src/config/web_address.test.ts',
-    '<rootDir>/src/screens/main_screen_tabs/youtube_wv_screen/channel_navigation_filter.test.ts',
-  ],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest.hermes.test.ts'],
+  testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.'],
 };
 
 module.exports = { projects: [node, hermesLike] };

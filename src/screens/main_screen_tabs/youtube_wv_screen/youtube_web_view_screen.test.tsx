@@ -62,7 +62,8 @@ describe('the channel web viewer', () => {
     const webView = await openViewer();
     expect(await navigate(webView, settings.channelUrl)).toBe(true);
     expect(await navigate(webView, `${settings.channelUrl}/videos`)).toBe(true);
-    expect(await navigate(webView, new URL('/watch?v=abc', settings.channelUrl).href)).toBe(false);
+    const site = settings.channelUrl.slice(0, settings.channelUrl.indexOf('/channel/'));
+    expect(await navigate(webView, `${site}/watch?v=abc`)).toBe(false);
     expect(await navigate(webView, `https://evil.example/?u=${settings.channelUrl}`)).toBe(false);
   });
 
