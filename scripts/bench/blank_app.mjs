@@ -23,8 +23,11 @@ export async function blankFirstContent(projectDir) {
   return match[1];
 }
 
-/** Unpacks the template into `workDir`/package, installs it and exports it for the web. */
-export async function buildBlankApp(workDir, outputDir) {
+/**
+ * Unpacks the template into `workDir`/package, installs it and exports it
+ * for `platform` (the web unless told; a phone's bundle without bytecode).
+ */
+export async function buildBlankApp(workDir, outputDir, platform = 'web') {
   const options = { cwd: workDir, maxBuffer: 64 * 1024 * 1024 };
   const { stdout } = await run('npm', ['pack', BLANK_TEMPLATE, '--silent'], options);
   await run('tar', ['xzf', stdout.trim()], options);
@@ -36,6 +39,11 @@ export async function buildBlankApp(workDir, outputDir) {
   await writeFile(manifestPath, JSON.stringify(manifest, null, 2));
   const inProject = { ...options, cwd: projectDir, env: { ...process.env, CI: '1' } };
   await run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], inProject);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], inProject);
+  const phoneFlags = platform === 'web' ? [] : ['--no-bytecode'];
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, ...phoneFlags, '--output-dir', outputDir],
+    inProject,
+  );
   return { projectDir, firstContent: await blankFirstContent(projectDir) };
 }
