@@ -52,7 +52,7 @@ async function expectRecoveryScreen(page: Page) {
 }
 
 async function expectElfPage(page: Page) {
-  await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+  await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=elf$/);
   await expect(page.getByText('Area of Silence', { exact: true })).toBeVisible();
   await expect(page.getByText(failedSentence)).toHaveCount(0);
 }
@@ -153,7 +153,7 @@ for (const [name, failure] of Object.entries(failures)) {
         await failure.await?.(page);
         await expect.poll(() => pageErrors.length).toBeGreaterThan(reported);
         await expectRecoveryScreen(page);
-        await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+        await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=elf$/);
       };
       await failedAttempt(() => row(page, 'Elf').click());
       for (const error of failure.errors) {
