@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, greys } from '@/theme/colors';
 
 import { nativeSide } from './channels';
+import { scaledTextStyle } from './text_scale';
 import type { PlatformViewFactory } from './platform_views';
 
 interface BannerParams {
@@ -35,7 +36,10 @@ function Placeholder({ viewId, height }: { viewId: number; height: number }) {
   return (
     <View style={styles.fill}>
       <View style={[styles.frame, { maxHeight: height }]}>
-        <Text style={styles.label}>Ad</Text>
+        {/* The card around it announces the advertisement. */}
+        <Text aria-hidden style={styles.label}>
+          Ad
+        </Text>
       </View>
     </View>
   );
@@ -57,5 +61,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.placeholder,
   },
-  label: { color: greys.shade500, fontSize: 12, letterSpacing: 1 },
+  label: { ...scaledTextStyle({ fontSize: 12 }), color: greys.shade500, letterSpacing: 1 },
 });

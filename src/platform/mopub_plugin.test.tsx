@@ -21,7 +21,8 @@ describe('the MoPub stand-in', () => {
 
   it('shows a placeholder in each banner view and reports it loaded', async () => {
     await render(<MoPubBannerAdView banner={appMoPubBanner} />);
-    const label = screen.getByText('Ad');
+    // Hidden from assistive technology: the ad card around it is announced.
+    const label = screen.getByText('Ad', { includeHiddenElements: true });
     // label → frame → padding → native host → banner box
     const box = label.parent?.parent?.parent?.parent;
     expect(StyleSheet.flatten(box?.props.style).height).toBe(90);

@@ -39,12 +39,25 @@ export const typography = {
   releaseRegions: { ...base, fontSize: 15 },
   /** The release date. */
   releaseDate: { ...base, fontSize: 30, fontWeight: '700' },
+  /** The tab bar's labels, in the platform's own font. */
+  tabLabel: { fontSize: 12 },
+  tabLabelSelected: { fontSize: 14, fontWeight: '700' },
 } as const satisfies Record<string, TextStyle>;
 
 export type TypographyRole = keyof typeof typography;
 
-/** The tab bar's labels, in the platform's own font. */
-export const tabLabel = {
-  unselected: { fontSize: 12 },
-  selected: { fontSize: 14, fontWeight: '700' },
-} as const satisfies Record<string, TextStyle>;
+// A tab takes a third of the width; the longest label, "Информация", is 6.8
+// times its font size wide, 7.5 in bold (measured in the web's system font).
+const tabFit = (ems: number) => ({ share: 1 / 3, ems });
+
+/**
+ * How far the roles of the app's chrome grow with the user's text size, as
+ * platform bars do; every other text grows without a limit.
+ */
+export const textGrowth: Partial<
+  Record<TypographyRole, { maxScale: number; fit?: ReturnType<typeof tabFit> }>
+> = {
+  title: { maxScale: 1.5 },
+  tabLabel: { maxScale: 1.3, fit: tabFit(7.2) },
+  tabLabelSelected: { maxScale: 1.3, fit: tabFit(7.9) },
+};

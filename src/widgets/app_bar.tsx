@@ -8,7 +8,7 @@ import { IconButton } from './icon_button';
 
 // A leading button with its margins; the title keeps as much room on its
 // other side, so that it stays centred on the bar.
-const LEADING_WIDTH = 52;
+const LEADING_WIDTH = 56;
 
 /**
  * The bar at the top of a screen: its title, centred, and optionally a back
@@ -24,7 +24,7 @@ export function AppBar({
   const { top } = useSafeAreaInsets();
   const side = back ? LEADING_WIDTH : 0;
   return (
-    <View style={[styles.bar, { paddingTop: top }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         {back ? (
           <View style={styles.leading}>
@@ -35,7 +35,6 @@ export function AppBar({
           variant="title"
           role="heading"
           aria-level={1}
-          numberOfLines={1}
           style={[styles.title, { marginHorizontal: side }]}>
           {title}
         </AppText>
@@ -46,7 +45,8 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.background },
-  row: { height: 64, paddingHorizontal: 4, justifyContent: 'center' },
+  // The title wraps rather than being cut when the text is large.
+  row: { minHeight: 64, paddingHorizontal: 4, paddingVertical: 8, justifyContent: 'center' },
   leading: { position: 'absolute', left: 4, top: 0, bottom: 0, justifyContent: 'center' },
   title: { textAlign: 'center' },
 });
