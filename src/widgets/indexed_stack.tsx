@@ -1,17 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 /**
  * Keeps every child mounted, so each keeps its state, and shows and lets the
- * user reach only the child at `index`.
+ * user reach only the child at `index`. `childProps` names each child's box,
+ * for the control that shows it.
  */
-export function IndexedStack({ index, children }: { index: number; children: ReactNode[] }) {
+export function IndexedStack({
+  index,
+  children,
+  childProps,
+  ...props
+}: ViewProps & {
+  index: number;
+  children: ReactNode[];
+  childProps?: (position: number) => ViewProps;
+}) {
   return (
-    <View style={styles.stack}>
+    <View {...props} style={styles.stack}>
       {children.map((child, position) => (
         <View
           // The children are a fixed list: their position is their identity.
           key={position}
+          {...childProps?.(position)}
           style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}>
           {child}
         </View>

@@ -1,15 +1,17 @@
-import { MaterialIcons } from '@/widgets/material_icons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogKey } from '@/localization/texts_en';
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { tabKeyProps } from '@/platform/tab_keys';
 import { useRead, useWatch } from '@/state/model_registry';
 import { colors, greys } from '@/theme/colors';
-import { tabLabel } from '@/theme/typography';
+import { AppText } from '@/widgets/app_text';
+import { MaterialIcons } from '@/widgets/material_icons';
 
 import { MainScreenModel } from './main_screen_model';
+import { tabId, tabPanelId } from './tab_ids';
 
 const items: readonly {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -26,32 +28,39 @@ export function MainBottomNavigationBar() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {items.map((item, index) => {
-        const selected = index === currentTab;
-        const color = selected ? colors.primary : greys.shade600;
-        return (
-          <Pressable
-            key={item.label}
-            role="tab"
-            aria-selected={selected}
-            onPress={() => model.changeTab(index)}
-            style={styles.item}>
-            <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} aria-hidden />
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { color }, selected ? tabLabel.selected : tabLabel.unselected]}>
-              {texts[item.label]}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View role="tablist" style={styles.list}>
+        {items.map((item, index) => {
+          const selected = index === currentTab;
+          const color = selected ? colors.primary : greys.shade600;
+          const activate = () => model.changeTab(index);
+          return (
+            <Pressable
+              key={item.label}
+              id={tabId(index)}
+              role="tab"
+              aria-selected={selected}
+              aria-controls={tabPanelId(index)}
+              onPress={activate}
+              {...tabKeyProps({ index, count: items.length, selected, activate })}
+              style={styles.item}>
+              <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} aria-hidden />
+              <AppText
+                variant={selected ? 'tabLabelSelected' : 'tabLabel'}
+                style={[styles.label, { color }]}>
+                {texts[item.label]}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: colors.tabBar },
+  bar: { backgroundColor: colors.tabBar },
+  list: { flexDirection: 'row' },
   item: {
     flex: 1,
     alignItems: 'center',
@@ -59,5 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 56,
   },
-  label: { marginTop: 2 },
+  label: { marginTop: 2, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { IndexedStack } from '@/widgets/indexed_stack';
 
 import { MainBottomNavigationBar } from './main_bottom_navigation_bar';
 import { MainScreenModel } from './main_screen_model';
+import { tabId, tabPanelId } from './tab_ids';
 
 // One instance each, so a rebuild of the main screen never recreates a tab.
 const tabs = [
@@ -18,13 +19,20 @@ const tabs = [
   <InfoListTabScreen key="info" />,
 ];
 const bottomBar = <MainBottomNavigationBar />;
+const tabPanel = (position: number) => ({
+  id: tabPanelId(position),
+  role: 'tabpanel' as const,
+  'aria-labelledby': tabId(position),
+});
 
 export function MainScreen() {
   const { currentTab } = useWatch(MainScreenModel);
   return (
     <View style={styles.page}>
       <AppBar title={fixedTexts.mainScreenTitle} />
-      <IndexedStack index={currentTab}>{tabs}</IndexedStack>
+      <IndexedStack role="main" index={currentTab} childProps={tabPanel}>
+        {tabs}
+      </IndexedStack>
       {bottomBar}
     </View>
   );
