@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { describedBy } from '@/platform/described_by';
 import { greys } from '@/theme/colors';
 import { radii } from '@/theme/spacing';
 
@@ -10,17 +11,20 @@ import { TouchRipple } from './touch_ripple';
 
 /**
  * A raised button in the app's one button colour, stretched across its
- * parent. Without a label its accessible name comes from what it shows.
+ * parent. Without a label its accessible name comes from what it shows;
+ * `description` names a text it shows (by its element id) that describes it.
  */
 export function RaisedButton({
   onPress,
   accessibilityLabel,
+  description,
   style,
   contentStyle,
   children,
 }: {
   onPress: () => void;
   accessibilityLabel?: string;
+  description?: { text: string; id: string };
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -30,6 +34,7 @@ export function RaisedButton({
       <TouchRipple
         role="button"
         aria-label={accessibilityLabel}
+        {...(description && describedBy(description.text, description.id))}
         borderless
         onPress={onPress}
         style={styles.shape}>

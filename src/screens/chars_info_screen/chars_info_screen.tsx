@@ -50,21 +50,30 @@ export function CharsInfoScreen() {
 }
 
 function CharsInfoPage({ context }: { context: ScreenContext }) {
-  const { imagePath, name } = useRead(CharsInfoScreenModel).choosenCharacter;
+  const { imagePath } = useRead(CharsInfoScreenModel).choosenCharacter;
   const { moPubBanner } = useRead(GoogleAdsModel);
   const { backButtonTooltip } = useToolkitTexts();
   const [pictureAspect, setPictureAspect] = useState<number | null>(null);
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView role="main" style={styles.page}>
       <SafeAreaView>
         <View>
+          {/* First in reading order, as on screen; drawn over the content. */}
+          <IconButton
+            icon="arrow-back"
+            size={32}
+            label={backButtonTooltip}
+            onPress={() => context.navigator.pop()}
+            style={styles.backArrow}
+          />
           <TexturedBox fit="fill" style={styles.content}>
             <View style={styles.pictureBox}>
-              {/* Covers the box until its size is known, then takes the box's width. */}
+              {/* Covers the box until its size is known, then takes the box's width.
+                  Decoration: the name card below says what it shows. */}
               <Picture
                 source={characterAsset(imagePath)}
                 fit="cover"
-                label={name}
+                label=""
                 style={
                   pictureAspect ? [styles.fitWidth, { aspectRatio: pictureAspect }] : styles.picture
                 }
@@ -75,13 +84,6 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
             <MopubAdsWidget banner={moPubBanner} />
             <SkillsContainerWidget />
           </TexturedBox>
-          <IconButton
-            icon="arrow-back"
-            size={32}
-            label={backButtonTooltip}
-            onPress={() => context.navigator.pop()}
-            style={styles.backArrow}
-          />
         </View>
       </SafeAreaView>
     </ScrollView>
@@ -100,5 +102,5 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1 },
   fitWidth: { width: '100%' },
-  backArrow: { position: 'absolute', top: 0, left: 0, margin: 0 },
+  backArrow: { position: 'absolute', top: 0, left: 0, margin: 0, zIndex: 1 },
 });

@@ -11,7 +11,9 @@ export function InfoContainerWidget() {
   const { name, preOverview } = useRead(CharsInfoScreenModel).choosenCharacter;
   return (
     <CharsInfoCard style={styles.card}>
-      <AppText variant="heading">{name}</AppText>
+      <AppText variant="heading" role="heading" aria-level={1}>
+        {name}
+      </AppText>
       <AppText variant="paragraph" style={styles.intro}>
         {preOverview}
       </AppText>

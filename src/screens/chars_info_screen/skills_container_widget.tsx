@@ -13,7 +13,9 @@ export function SkillsContainerWidget() {
   const { charactersSkillList } = useRead(CharsInfoScreenModel);
   return (
     <CharsInfoCard style={styles.card}>
-      <AppText variant="heading">{fixedTexts.skillsHeading}</AppText>
+      <AppText variant="heading" role="heading" aria-level={2}>
+        {fixedTexts.skillsHeading}
+      </AppText>
       <View style={styles.list}>
         {charactersSkillList.map((_, index) => (
           <SkillsItemContainerWidget key={index} index={index} />

@@ -4,6 +4,7 @@ import { characterAsset } from '@/data/assets';
 import type { CharsEnum } from '@/data/character_skills';
 import { useScreenContext } from '@/navigation/screen_context';
 import { Picture } from '@/platform/picture';
+import { useScaledLength } from '@/platform/text_scale';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { colors, greys } from '@/theme/colors';
 import { AppText } from '@/widgets/app_text';
@@ -19,24 +20,32 @@ export interface CharItemProps {
   readonly charsEnum: CharsEnum;
 }
 
+// The narrowest the text may get beside the portrait, at the default text
+// size; where the row has less, the portrait goes above the text.
+const MIN_TEXT_WIDTH = 144;
+
 /** One class on the characters tab: a raised button with the portrait, name and intro. */
 export function CharItem({ title, description, imagePath, charsEnum }: CharItemProps) {
   const context = useScreenContext();
+  const minTextWidth = useScaledLength(MIN_TEXT_WIDTH);
   const open = () =>
     context.read(CharsInfoScreenModel).navigateToCharInfoScreen(title, context, charsEnum);
+  const introId = `char-intro-${charsEnum.name}`;
   return (
-    <RaisedButton onPress={open} style={styles.button} contentStyle={styles.row}>
-      <Picture
-        source={characterAsset(imagePath)}
-        fit="contain"
-        label={title}
-        style={styles.picture}
-      />
-      <View style={styles.textArea}>
+    <RaisedButton
+      onPress={open}
+      accessibilityLabel={title}
+      description={{ text: description, id: introId }}
+      style={styles.button}
+      contentStyle={styles.row}>
+      {/* The name beside it says what it shows. */}
+      <Picture source={characterAsset(imagePath)} fit="contain" label="" style={styles.picture} />
+      <View style={[styles.textArea, { flexBasis: minTextWidth }]}>
         <AppText variant="heading" style={styles.title}>
           {title}
         </AppText>
         <AppText
+          id={introId}
           variant="paragraph"
           numberOfLines={8}
           ellipsizeMode="tail"
@@ -50,9 +59,16 @@ export function CharItem({ title, description, imagePath, charsEnum }: CharItemP
 
 const styles = StyleSheet.create({
   button: { marginHorizontal: 8, marginVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   picture: { width: 120, height: 180 },
-  textArea: { flex: 1, alignItems: 'center', paddingLeft: 8 },
+  textArea: { flexGrow: 1, flexShrink: 1, alignItems: 'center', paddingLeft: 8 },
   title: { color: colors.primary },
   description: { color: greys.shade500 },
 });

@@ -83,8 +83,10 @@ describe('CharsTabScreen', () => {
   it('shows each row with its portrait, name and intro cut after eight lines', async () => {
     await renderInApp(<Harness />, registrations);
     expect(rowButtons()).toHaveLength(4);
-    const magician = within(rowButtons()[1]!);
-    expect(magician.getByLabelText('Magician')).toBeTruthy();
+    // Announced by its name, with the intro as its description; the portrait is decoration.
+    const row = screen.getByRole('button', { name: 'Magician' });
+    expect(row.props.accessibilityHint).toBe(englishTexts.magicianOverview);
+    const magician = within(row);
     expect(magician.getByText('Magician')).toBeTruthy();
     expect(magician.getByText(englishTexts.magicianOverview).props).toMatchObject({
       numberOfLines: 8,

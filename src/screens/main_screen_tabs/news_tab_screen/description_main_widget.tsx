@@ -13,7 +13,7 @@ export function DescriptionMainWidget({
 }) {
   return (
     <CardFrame>
-      <AppText variant="cardTitle" style={styles.title}>
+      <AppText variant="cardTitle" role="heading" aria-level={2} style={styles.title}>
         {title}
       </AppText>
       <AppText variant="description" style={styles.description}>

@@ -23,7 +23,7 @@ export function YouTubeWebViewScreen() {
         title={title}
         back={{ label: backButtonTooltip, onPress: () => context.navigator.pop() }}
       />
-      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.page}>
+      <SafeAreaView role="main" edges={['right', 'bottom', 'left']} style={styles.page}>
         <WebView
           initialUrl={settings.channelUrl}
           javaScriptMode="unrestricted"
