@@ -7,8 +7,8 @@ import { colors } from '@/theme/colors';
 import { MaterialIcons } from './material_icons';
 import { TouchRipple } from './touch_ripple';
 
-// The round button is the glyph with 8 around it; smaller ones reach a 48
-// touch target through their hit slop.
+// The glyph with 8 around it, and never less than a 48 touch target: the web
+// has no hit slop, so the button itself is that large.
 const PADDING = 8;
 const TOUCH_TARGET = 48;
 
@@ -26,18 +26,17 @@ export function IconButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const extent = size + 2 * PADDING;
-  const slop = Math.max(0, (TOUCH_TARGET - extent) / 2);
+  const extent = Math.max(TOUCH_TARGET, size + 2 * PADDING);
+  const round = { width: extent, height: extent, borderRadius: extent / 2 };
+  // The pressable clips its own ripple; nothing around it clips its focus ring.
   return (
-    <View
-      style={[styles.frame, { width: extent, height: extent, borderRadius: extent / 2 }, style]}>
+    <View style={[styles.frame, round, style]}>
       <TouchRipple
         role="button"
         aria-label={label}
         borderless
-        hitSlop={slop}
         onPress={onPress}
-        style={styles.button}>
+        style={[styles.button, round]}>
         <MaterialIcons name={icon} size={size} color={colors.onSurfaceVariant} aria-hidden />
       </TouchRipple>
     </View>
@@ -45,6 +44,6 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 6, overflow: 'hidden' },
-  button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: { margin: 4 },
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -21,12 +21,18 @@ describe('the widget kit', () => {
   });
 
   it.each([
-    [24, 4],
-    [32, 0],
-  ])('gives an icon button of size %i a touch target of 48 (slop %i)', async (size, slop) => {
-    await render(<IconButton icon="arrow-back" size={size} label="Back" onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Back' }).props.hitSlop).toBe(slop);
-  });
+    [24, 48],
+    [32, 48],
+    [40, 56],
+  ])(
+    'makes an icon button of size %i a round target of %i, without hit slop',
+    async (size, extent) => {
+      await render(<IconButton icon="arrow-back" size={size} label="Back" onPress={() => {}} />);
+      const button = screen.getByRole('button', { name: 'Back' });
+      expect(button).toHaveStyle({ width: extent, height: extent, borderRadius: extent / 2 });
+      expect(button.props.hitSlop).toBeUndefined();
+    },
+  );
 
   it('lays the pressed overlay over a pressable while it is held', async () => {
     await render(
