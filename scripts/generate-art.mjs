@@ -34,6 +34,7 @@ const WEB_LAUNCH_SIZE = 512;
 
 const FRAMES = 20;
 const FRAME_DELAY_MS = 90;
+const STILL_FRAME = FRAMES / 2;
 
 // Each class's skill renderers, in slot order.
 const skillRenderers = {
@@ -65,7 +66,7 @@ function png(svg, background) {
     .toBuffer();
 }
 
-for (const [cls, { portrait, detailPicture, skillAnimations }] of Object.entries(
+for (const [cls, { portrait, detailPicture, skillAnimations, skillStills }] of Object.entries(
   characterClasses,
 )) {
   await save(portrait, await png(portraitSvg(cls)));
@@ -73,6 +74,8 @@ for (const [cls, { portrait, detailPicture, skillAnimations }] of Object.entries
   for (const [slot, render] of skillRenderers[cls].entries()) {
     const frames = Array.from({ length: FRAMES }, (_, i) => render(i / FRAMES));
     await save(skillAnimations[slot], await encodeGif(frames, W, H, FRAME_DELAY_MS));
+    // For reduced motion: the animation's middle frame, where each skill is in full swing.
+    await save(skillStills[slot], await png(frames[STILL_FRAME]));
   }
 }
 

@@ -1,10 +1,15 @@
 import { join } from 'node:path';
 
-import { characterAsset } from './assets';
+import { characterAsset, skillStill } from './assets';
 import { characterClasses } from './character_classes';
 
 const tablePaths = Object.values(characterClasses).flatMap(
-  ({ portrait, detailPicture, skillAnimations }) => [portrait, detailPicture, ...skillAnimations],
+  ({ portrait, detailPicture, skillAnimations, skillStills }) => [
+    portrait,
+    detailPicture,
+    ...skillAnimations,
+    ...skillStills,
+  ],
 );
 
 describe('characterAsset', () => {
@@ -23,5 +28,13 @@ describe('characterAsset', () => {
     expect(() => characterAsset('assets/images/chars/knight.png')).toThrow(
       'No picture or animation is bundled at the asset path "assets/images/chars/knight.png".',
     );
+    expect(() => skillStill('assets/videos/skills/knight-3.gif')).toThrow(
+      'No skill animation is bundled at the asset path "assets/videos/skills/knight-3.gif".',
+    );
+  });
+
+  it('finds the still frame drawn beside each skill animation', () => {
+    const { skillAnimations, skillStills } = characterClasses.elf;
+    expect(skillStill(skillAnimations[2])).toBe(characterAsset(skillStills[2]));
   });
 });

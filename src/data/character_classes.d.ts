@@ -14,6 +14,8 @@ export interface CharacterClass {
   readonly detailPicture: string;
   /** Asset paths of the skill animations, in slot order. */
   readonly skillAnimations: readonly [string, string, string];
+  /** Asset paths of a still frame of each animation, in slot order, for reduced motion. */
+  readonly skillStills: readonly [string, string, string];
 }
 
 export const characterClasses: Readonly<Record<CharacterClassKey, CharacterClass>>;

@@ -1,7 +1,7 @@
 // The four character classes: the catalog key of each one's intro text and the
-// asset paths of its pictures and skill animations. Plain CommonJS: the app
-// reads it, and so does the art generator, which renders the files at these
-// paths.
+// asset paths of its pictures, skill animations and their still frames. Plain
+// CommonJS: the app reads it, and so does the art generator, which renders the
+// files at these paths.
 
 module.exports = {
   characterClasses: {
@@ -14,6 +14,11 @@ module.exports = {
         'assets/videos/skills/knight-1.gif',
         'assets/videos/skills/knight-2.gif',
       ],
+      skillStills: [
+        'assets/videos/skills/knight-0.png',
+        'assets/videos/skills/knight-1.png',
+        'assets/videos/skills/knight-2.png',
+      ],
     },
     magician: {
       introKey: 'magicianOverview',
@@ -23,6 +28,11 @@ module.exports = {
         'assets/videos/skills/witch-0.gif',
         'assets/videos/skills/witch-1.gif',
         'assets/videos/skills/witch-2.gif',
+      ],
+      skillStills: [
+        'assets/videos/skills/witch-0.png',
+        'assets/videos/skills/witch-1.png',
+        'assets/videos/skills/witch-2.png',
       ],
     },
     elf: {
@@ -34,6 +44,11 @@ module.exports = {
         'assets/videos/skills/fairy-1.gif',
         'assets/videos/skills/fairy-2.gif',
       ],
+      skillStills: [
+        'assets/videos/skills/fairy-0.png',
+        'assets/videos/skills/fairy-1.png',
+        'assets/videos/skills/fairy-2.png',
+      ],
     },
     monarch: {
       introKey: 'monarchOverview',
@@ -43,6 +58,11 @@ module.exports = {
         'assets/videos/skills/king-0.gif',
         'assets/videos/skills/king-1.gif',
         'assets/videos/skills/king-2.gif',
+      ],
+      skillStills: [
+        'assets/videos/skills/king-0.png',
+        'assets/videos/skills/king-1.png',
+        'assets/videos/skills/king-2.png',
       ],
     },
   },
