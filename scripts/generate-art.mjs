@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { backgroundSvg } from './art/background.mjs';
+import { backgroundSvg, toneForText } from './art/background.mjs';
 import { encodeGif } from './art/gif.mjs';
 import {
   adaptiveIconSvg,
@@ -79,8 +79,11 @@ for (const [cls, { portrait, detailPicture, skillAnimations, skillStills }] of O
   }
 }
 
-const texture = await sharp(Buffer.from(backgroundSvg()))
+const stone = await sharp(Buffer.from(backgroundSvg()))
   .flatten({ background: '#141318' })
+  .raw()
+  .toBuffer({ resolveWithObject: true });
+const texture = await sharp(toneForText(stone.data), { raw: stone.info })
   .jpeg({ quality: 72, mozjpeg: true })
   .toBuffer();
 await save('assets/images/bg/orvandel_w_bg_tex (5).jpg', texture);

@@ -56,3 +56,15 @@ export function backgroundSvg() {
     `<rect width="${w}" height="${h}" fill="url(#shade)"/>`;
   return doc(w, h, defs, body);
 }
+
+// Text in the secondary grey sits on translucent cards over the texture, so
+// the stone must stay dark enough behind it for 4.5:1 anywhere: its tones are
+// scaled down, which keeps the whole pattern and caps its brightness at a
+// channel value of about 22.
+const TONE = 0.42;
+
+/** Darkens raw RGB pixels of the texture in place. */
+export function toneForText(pixels) {
+  for (let i = 0; i < pixels.length; i += 1) pixels[i] = Math.round(pixels[i] * TONE);
+  return pixels;
+}
