@@ -52,6 +52,9 @@ async function openCharactersTab(page: Page, tabName = 'Characters') {
   );
 }
 
+/** A picture by its file; the app's pictures are decoration beside texts that name them. */
+const picture = (scope: Page | Locator, file: string) => scope.locator(`img[src*="${file}"]`);
+
 // The main screen stays in the page, hidden, under the detail page.
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -87,11 +90,9 @@ test('the tab lists Knight, Magician, Monarch and Elf with portraits and intros'
     await expect(rows.nth(index)).toHaveAccessibleName(new RegExp(`^${name}\\b`));
   }
   await expect(row(page, 'Magician')).toContainText('The child born from the dead.');
-  await expect(row(page, 'Magician').getByRole('img', { name: 'Magician' })).toBeVisible();
-  await expect(row(page, 'Magician').getByRole('img', { name: 'Magician' })).toHaveAttribute(
-    'src',
-    /chars\/mage2_400x640\b/,
-  );
+  // The portrait is decoration: the row is announced by its name.
+  await expect(picture(row(page, 'Magician'), 'chars/mage2_400x640')).toBeVisible();
+  await expect(row(page, 'Magician').getByRole('img')).toHaveCount(0);
   // The long Magician intro is cut at eight lines; the Knight intro fits whole.
   const lines = (name: string) =>
     row(page, name)
@@ -117,26 +118,19 @@ const sizes = (animation: Locator) =>
     own: [image.naturalWidth, image.naturalHeight],
   }));
 
-for (const { name, picture, skills } of classes) {
+for (const { name, picture: chosenPicture, skills } of classes) {
   test(`the ${name} row opens the ${name} page and the back arrow returns`, async ({ openApp }) => {
     const page = await openApp();
     await openCharactersTab(page);
     await row(page, name).click();
 
     await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath\\?class=${name.toLowerCase()}$`));
-    const classPicture = page.getByRole('img', { name, exact: true });
-    await expect(classPicture).toBeVisible();
-    await expect(classPicture).toHaveAttribute('src', new RegExp(`${picture}\\b`));
+    await expect(picture(page, chosenPicture)).toBeVisible();
     await expect(shown(page, name)).toBeVisible();
     const skillNames = skills.map(([skill]) => shown(page, skill as string));
-    const animations = skills.map(([skill]) =>
-      page.getByRole('img', { name: skill as string, exact: true }),
-    );
-    for (const [index, [, animation]] of skills.entries()) {
-      await expect(animations[index] as Locator).toHaveAttribute(
-        'src',
-        new RegExp(`skills/${animation}\\b.*\\.gif`),
-      );
+    const animations = skills.map(([, animation]) => picture(page, `skills/${animation}.`));
+    for (const animation of animations) {
+      await expect(animation).toHaveAttribute('src', /\.gif$/);
     }
     await expectInOrder([shown(page, 'Skills:'), ...skillNames]);
     for (const animation of animations) {
@@ -179,12 +173,12 @@ test('the detail page scrolls as one: picture, back arrow and every card move to
   await openCharactersTab(page);
   await row(page, 'Monarch').click();
   const parts = [
-    page.getByRole('img', { name: 'Monarch', exact: true }),
+    picture(page, 'chars_info/monarch_530x420'),
     page.getByRole('button', { name: 'Back', exact: true }),
     shown(page, 'Monarch'),
     shown(page, 'Skills:'),
     shown(page, 'True Target'),
-    page.getByRole('img', { name: 'Excalibur', exact: true }),
+    picture(page, 'skills/king-2.'),
   ];
   const lastAnimation = parts[5] as Locator;
   await expect(lastAnimation).toHaveJSProperty('complete', true);
@@ -234,7 +228,7 @@ test.describe('on a screen narrower than an animation', () => {
     const page = await openApp();
     await openCharactersTab(page);
     await row(page, 'Knight').click();
-    const animation = page.getByRole('img', { name: 'Shock Stun', exact: true });
+    const animation = picture(page, 'skills/knight-0.');
     await expect(animation).toHaveJSProperty('complete', true);
     const { drawn, own } = await sizes(animation);
     expect(drawn[0]).toBeLessThan(own[0] as number);

@@ -61,6 +61,6 @@ test('the start fetches what the overview shows and nothing of the hidden tabs',
   expect(fonts.filter((path) => !/_subset\.[0-9a-f]+\.ttf$/.test(path))).toEqual([]);
 
   await page.getByRole('tab', { name: 'Characters' }).click();
-  await expect(page.getByRole('img', { name: 'Elf', exact: true })).toBeVisible();
+  await expect(page.locator('img[src*="chars/elf2_400x640"]')).toBeVisible();
   await expect.poll(() => fetched.filter((path) => path.includes('/images/chars/')).length).toBe(4);
 });
