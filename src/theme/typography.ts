@@ -51,13 +51,16 @@ export type TypographyRole = keyof typeof typography;
 const tabFit = (ems: number) => ({ share: 1 / 3, ems });
 
 /**
- * How far the roles of the app's chrome grow with the user's text size, as
- * platform bars do; every other text grows without a limit.
+ * How far the roles of the app's chrome and its largest text grow with the
+ * user's text size, as platform bars do; every other text grows without a
+ * limit.
  */
 export const textGrowth: Partial<
   Record<TypographyRole, { maxScale: number; fit?: ReturnType<typeof tabFit> }>
 > = {
   title: { maxScale: 1.5 },
+  // Already large: at twice its size "November" alone is wider than a small phone.
+  releaseDate: { maxScale: 1.5 },
   tabLabel: { maxScale: 1.3, fit: tabFit(7.2) },
   tabLabelSelected: { maxScale: 1.3, fit: tabFit(7.9) },
 };

@@ -29,5 +29,7 @@ export function AppText({
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.onSurface, textAlign: 'left' },
+  // Never wider than its parent, even centred in a column with a word longer
+  // than the line: the word breaks instead of running out of the card.
+  text: { color: colors.onSurface, textAlign: 'left', maxWidth: '100%' },
 });

@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1 },
   fitWidth: { width: '100%' },
-  backArrow: { position: 'absolute', top: 0, left: 0, margin: 0, zIndex: 1 },
+  // Inset by its focus ring's width, which the page's edge would cut off.
+  backArrow: { position: 'absolute', top: 0, left: 0, margin: 4, zIndex: 1 },
 });

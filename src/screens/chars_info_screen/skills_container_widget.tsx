@@ -12,7 +12,7 @@ import { SkillsItemContainerWidget } from './skills_item_container_widget';
 export function SkillsContainerWidget() {
   const { charactersSkillList } = useRead(CharsInfoScreenModel);
   return (
-    <CharsInfoCard style={styles.card}>
+    <CharsInfoCard holdsCards style={styles.card}>
       <AppText variant="heading" role="heading" aria-level={2}>
         {fixedTexts.skillsHeading}
       </AppText>
