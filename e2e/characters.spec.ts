@@ -196,7 +196,7 @@ test('the detail page scrolls as one: picture, back arrow and every card move to
 
 test('opened by its address, the detail route shows the class it names', async ({ openApp }) => {
   const page = await openApp('/charsInfoScreenPath?class=magician');
-  await expect(page.getByRole('img', { name: 'Magician', exact: true })).toBeVisible();
+  await expect(picture(page, 'chars_info/mag_530x420')).toBeVisible();
   await expectInOrder([
     shown(page, 'Skills:'),
     ...['Heal', 'Disintegrate', 'Immune to Harm'].map((skill) => shown(page, skill)),
