@@ -44,8 +44,8 @@ function countRequests(page: Page, chunk: RegExp) {
 }
 
 async function expectRecoveryScreen(page: Page) {
-  await expect(page.getByText(failedSentence)).toBeVisible();
-  await expect(tryAgain(page)).toBeVisible();
+  await expect(page.getByRole('main').getByText(failedSentence)).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(backArrow(page)).toBeVisible();
   // The main screen under it is out of sight and out of the accessibility tree.
   await expect(page.getByRole('tab')).toHaveCount(0);

@@ -26,7 +26,7 @@ export function RecoveryScreen({ onRetry, onBack }: { onRetry: () => void; onBac
         title={fixedTexts.mainScreenTitle}
         back={onBack && { label: backButtonTooltip, onPress: onBack }}
       />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <AppText role="alert" variant="skillName" style={styles.sentence}>
           {screenFailed}
         </AppText>
