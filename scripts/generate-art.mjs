@@ -1,8 +1,9 @@
 // Renders every picture, animation and texture the app ships, at their fixed asset paths.
 // Deterministic: seeded randomness only, so a re-run reproduces the files byte for byte.
+// Writes into the project, or under the folder given as its argument.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
@@ -23,7 +24,9 @@ import { magicianSkills } from './art/skills/magician.mjs';
 import { monarchSkills } from './art/skills/monarch.mjs';
 import { H, W } from './art/stage.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = process.argv[2]
+  ? resolve(process.argv[2])
+  : join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const launchScreen = require('../src/config/launch_screen.js');
 const { characterClasses } = require('../src/data/character_classes.js');
@@ -31,6 +34,7 @@ const { characterClasses } = require('../src/data/character_classes.js');
 // The web launch picture's side: the launch width (200 CSS px) at a phone's 2 to
 // 2.6 device pixels per CSS px.
 const WEB_LAUNCH_SIZE = 512;
+const WEB_ICON_SIZES = [192, 512];
 
 const FRAMES = 20;
 const FRAME_DELAY_MS = 90;
@@ -51,9 +55,11 @@ async function save(path, bytes) {
   console.log(`${relative(root, full)}  ${(bytes.length / 1024).toFixed(1)} KB`);
 }
 
-// `background` flattens the picture to an opaque one, for icons that must carry no alpha.
-function png(svg, background) {
-  const image = sharp(Buffer.from(svg));
+// `background` flattens the picture to an opaque one, for icons that must carry no alpha;
+// `size` scales it to that many pixels across.
+function png(svg, background, size) {
+  const drawn = sharp(Buffer.from(svg));
+  const image = size ? drawn.resize(size) : drawn;
   return (background ? image.flatten({ background }) : image)
     .png({
       palette: true,
@@ -92,6 +98,11 @@ await save('assets/icon.png', await png(iconSvg(), ICON_BACKGROUND));
 await save('assets/adaptive-icon.png', await png(adaptiveIconSvg()));
 await save('assets/favicon.png', await png(faviconSvg()));
 await save('assets/splash-icon.png', await png(splashIconSvg()));
+// The web app manifest's icons (public/manifest.webmanifest), at the two sizes
+// browsers ask of an installable app.
+for (const size of WEB_ICON_SIZES) {
+  await save(`public/icons/icon-${size}.png`, await png(iconSvg(), ICON_BACKGROUND, size));
+}
 
 // The web page's launch picture, on the start path: opaque on the launch
 // background, so it can be a JPEG (a third of a palette PNG with alpha, and no
