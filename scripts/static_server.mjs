@@ -16,6 +16,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
@@ -27,7 +28,17 @@ const TYPES = {
 };
 
 // Pictures and woff2 are compressed already; gzip gains nothing on them.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.map',
+]);
 
 // Export file names carry a hash of their content (index-<md5>.js, name.<md5>.ttf).
 const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
