@@ -1,6 +1,7 @@
 import { MoPub } from '@/mopub/mopub';
 import { ensureToolkitInitialized, runApp } from '@/platform/app_runner';
 import { initializeFirebaseDefaultApp } from '@/platform/firebase';
+import { registerServiceWorker } from '@/platform/service_worker';
 
 import { MyApp } from './my_app';
 
@@ -10,4 +11,6 @@ export async function main(): Promise<void> {
   await MoPub.init();
   await initializeFirebaseDefaultApp();
   runApp(<MyApp />);
+  // Once the first screen has drawn: on the web, the worker for offline starts.
+  registerServiceWorker();
 }
