@@ -13,6 +13,9 @@ export default defineConfig({
     baseURL: process.env.E2E_BASE_URL,
     viewport: VIEWPORT,
     locale: 'en-US',
+    // Tests stage network faults with routes, which a page's service worker
+    // would answer around from its precache; the worker's own tests allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumFlags,

@@ -43,6 +43,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   const server = await serveStatic(dist);
   process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_DIST = dist;
   process.env.E2E_EMULATOR_HOST = emulator ? host : '';
   return async () => {
     await server.close();
