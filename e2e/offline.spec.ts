@@ -68,7 +68,7 @@ function failedRequests(page: Page) {
   return failed;
 }
 
-test('the manifest makes the app installable, and the worker registers once the first screen is up', async ({
+test('the manifest names the app, its colours and icons; the worker comes after the first screen and precaches the whole export', async ({
   openApp,
   page,
 }) => {
