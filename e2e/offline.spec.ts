@@ -52,7 +52,7 @@ async function expectPicturesShown(page: Page) {
 /** Opens the detail screen of `name` from the characters tab, checks it and goes back. */
 async function visitDetail(page: Page, { name, skill }: { name: string; skill: string }) {
   await row(page, name).click();
-  await expect(page).toHaveURL(/\/charsInfoScreenPath$/);
+  await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath\\?class=${name.toLowerCase()}$`));
   await expect(page.getByText(skill, { exact: true }).filter({ visible: true })).toBeVisible();
   await expectPicturesShown(page);
   await back(page).click();
@@ -189,7 +189,10 @@ test.describe('after one visit, with no network', () => {
     expect(failed).toEqual([]);
   });
 
-  for (const path of ['/charsInfoScreenPath', '/charsInfoScreenPath?class=elf']) {
+  for (const { path, shows } of [
+    { path: '/charsInfoScreenPath?class=elf', shows: 'Area of Silence' },
+    { path: '/charsInfoScreenPath?class=orc', shows: 'Orvandel W Dorurovo' },
+  ]) {
     test(`the address ${path} is answered with the app`, async ({ openApp, page, context }) => {
       const host = await deploymentHost(dist);
       try {
@@ -201,8 +204,8 @@ test.describe('after one visit, with no network', () => {
       await context.setOffline(true);
       const response = await page.goto(`${host.url}${path}`);
       expect(response?.fromServiceWorker()).toBe(true);
-      await expect(page).toHaveTitle(/Orvandel W/);
-      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await expect(page.getByText(shows, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expectPicturesShown(page);
     });
   }
 });
