@@ -34,4 +34,9 @@ const hermesLike = {
   testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.'],
 };
 
-module.exports = { projects: [node, hermesLike] };
+module.exports = {
+  projects: [node, hermesLike],
+  // A first render pulls a cold module registry through Babel, and a fresh
+  // emulator runs on a cold JVM: on a busy machine either can pass 5 s.
+  testTimeout: 30_000,
+};

@@ -62,10 +62,6 @@ beforeEach(() => {
   mockInstalledBuild = () => '15';
 });
 
-// A freshly started emulator runs on a cold JVM: on a busy machine its first
-// answers can take longer than Jest's default 5 s.
-jest.setTimeout(30_000);
-
 (hasEmulator ? describe : describe.skip)('the version check against Cloud Firestore', () => {
   let emulator: Emulator;
   let Model: typeof OverviewTabModel;
