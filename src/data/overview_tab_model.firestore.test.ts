@@ -32,22 +32,22 @@ if (!hasEmulator)
 
 /** A fresh copy of the app's modules, its default app initialised, reading from `host`. */
 async function modelClassOn(host: string): Promise<typeof OverviewTabModel> {
-  let loaded: { model: typeof OverviewTabModel; initializeApp: () => Promise<void> } | undefined;
-  jest.isolateModules(() => {
+  let model: typeof OverviewTabModel | undefined;
+  // Async, so that the Firebase core, which start-up loads on demand, is
+  // loaded into the same copy as the client that reads with it.
+  await jest.isolateModulesAsync(async () => {
     const isolated = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
     jest.replaceProperty(isolated.settings, 'firestoreEmulatorHost', host);
-    loaded = {
-      initializeApp:
-        jest.requireActual<typeof import('@/platform/firebase')>('@/platform/firebase')
-          .initializeFirebaseDefaultApp,
-      model:
-        jest.requireActual<typeof import('./overview_tab_model')>('./overview_tab_model')
-          .OverviewTabModel,
-    };
+    await jest
+      .requireActual<typeof import('@/platform/firebase')>('@/platform/firebase')
+      .initializeFirebaseDefaultApp();
+    model =
+      jest.requireActual<typeof import('./overview_tab_model')>(
+        './overview_tab_model',
+      ).OverviewTabModel;
   });
-  if (!loaded) throw new Error('The model did not load.');
-  await loaded.initializeApp();
-  return loaded.model;
+  if (!model) throw new Error('The model did not load.');
+  return model;
 }
 
 function withCount(model: OverviewTabModel) {
