@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -44,5 +45,17 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' },
   };
 };
+
+// The export's second build (scripts/export_web.mjs), which a browser loads to
+// draw the first screen into index.html: the app's own modules and assets,
+// with the first-screen renderer in place of the start-up.
+if (process.env.FIRST_SCREEN_BUILD === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const renderer = path.join(__dirname, 'scripts', 'prerender', 'render_first_screen.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === entry && moduleName === '@/main'
+      ? { type: 'sourceFile', filePath: renderer }
+      : context.resolveRequest(context, moduleName, platform);
+}
 
 module.exports = config;

@@ -48,6 +48,8 @@ function watchFirstFrame() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+// Only the main screen's own address carries a screen drawn at export; any
+// other starts from the launch screen.
 test('the launch screen shows before any script runs and the first frame of the app replaces it', async ({
   openApp,
   page,
@@ -57,7 +59,7 @@ test('the launch screen shows before any script runs and the first frame of the 
   await page.route(APP_CODE, (route) => (holding ? held.push(route) : route.continue()));
   await page.addInitScript(watchFirstFrame);
 
-  const opened = openApp();
+  const opened = openApp('/charsInfoScreenPath');
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await expectLaunchScreen(page);
   // It takes no room from the root, so its going moves nothing.
@@ -73,14 +75,15 @@ test('the launch screen shows before any script runs and the first frame of the 
     .toBe(false);
 });
 
-test('the launch screen stays when the app’s code never arrives, and nothing else shows', async ({
-  openApp,
-  page,
-}) => {
-  await page.route(APP_CODE, (route) => route.abort('internetdisconnected'));
-  await openApp();
-  await expectLaunchScreen(page);
-  await expect(page.locator('#root')).toBeEmpty();
+test.describe('when the app’s code never arrives', () => {
+  for (const path of ['/', '/charsInfoScreenPath']) {
+    test(`at ${path} the launch screen shows, and nothing else`, async ({ openApp, page }) => {
+      await page.route(APP_CODE, (route) => route.abort('internetdisconnected'));
+      await openApp(path, { started: false });
+      await expectLaunchScreen(page);
+      await expect(page.locator('#root')).toBeEmpty();
+    });
+  }
 });
 
 test.describe('without scripts', () => {
@@ -89,7 +92,7 @@ test.describe('without scripts', () => {
   test('the page shows its notice, not a launch screen nothing would take down', async ({
     openApp,
   }) => {
-    const page = await openApp();
+    const page = await openApp('/', { started: false });
     await expect(page.locator('body')).toHaveText('Orvandel W needs JavaScript to run.', {
       useInnerText: true,
     });

@@ -1,9 +1,15 @@
-// Builds the web export into `outputDir` with extra build settings, and its
-// service worker. Every web export goes through here (`npm run export:web`,
-// `npm start`, the browser tests, the bench and the audit), so each one ships
-// the worker.
+// Builds the web export into `outputDir` with extra build settings, the first
+// screen drawn into its index.html, and its service worker. Every web export
+// goes through here (`npm run export:web`, `npm start`, the browser tests, the
+// bench and the audit), so each one ships the drawn screen and the worker.
 import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { drawFirstScreen } from './prerender/draw_first_screen.mjs';
+import { withFirstScreen } from './prerender/first_screen_page.mjs';
+import { pageScript } from './prerender/page_script.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
 function expoExport(outputDir, env, { clear, minify, quiet }) {
@@ -30,6 +36,28 @@ function expoExport(outputDir, env, { clear, minify, quiet }) {
 }
 
 /**
+ * Draws the first screen into the export's index.html: a second build of the
+ * same modules, with the first-screen renderer as its start-up
+ * (metro.config.js), drawn in a browser.
+ */
+async function drawFirstScreenInto(outputDir, env, { minify }) {
+  const work = await mkdtemp(join(tmpdir(), 'orvandel-first-screen-'));
+  try {
+    const rendererBuild = join(work, 'dist');
+    await expoExport(
+      rendererBuild,
+      { ...env, FIRST_SCREEN_BUILD: '1' },
+      { clear: false, minify, quiet: true },
+    );
+    const firstScreen = await drawFirstScreen(rendererBuild);
+    const page = join(outputDir, 'index.html');
+    await writeFile(page, withFirstScreen(await readFile(page, 'utf8'), firstScreen, pageScript()));
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+/**
  * @param {string} outputDir
  * @param {Record<string, string>} [env] build settings on top of this process's environment
  * @param {{ clear?: boolean, minify?: boolean, quiet?: boolean }} [options]
@@ -42,6 +70,8 @@ export async function exportWeb(
   { clear = false, minify = true, quiet = false } = {},
 ) {
   await expoExport(outputDir, env, { clear, minify, quiet });
+  await drawFirstScreenInto(outputDir, env, { minify });
+  // Last, so that it precaches the page as drawn and the files as named.
   const { count, size } = await writeServiceWorker(outputDir);
   if (!quiet) {
     console.log(`Service worker: ${count} files precached (${(size / 1000).toFixed(1)} KB)`);

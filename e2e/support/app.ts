@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { projectSettings } from '../../scripts/project_settings.mjs';
+import { LAUNCH_SCREEN_ID } from '../../src/platform/page_elements';
 import { E2E_BUILD_NUMBER } from './global_setup';
 
 export { expect };
@@ -45,8 +46,11 @@ interface AppFixtures {
    * Opens a path of the web export and fails the test on any uncaught page
    * error. Every page runs the version check, so the version document is
    * created first (with the export's own build number) when it is missing.
+   * Unless `started` is false, it waits until the app has drawn its root
+   * (the launch screen is gone): the first screen drawn into the page at
+   * export takes no input before then.
    */
-  openApp: (path?: string) => Promise<Page>;
+  openApp: (path?: string, options?: { started?: boolean }) => Promise<Page>;
   /** The messages of the page's uncaught errors so far. */
   pageErrors: string[];
   /** Answers every request that would leave the machine with a stub page, and lists them. */
@@ -75,9 +79,10 @@ export const test = base.extend<AppOptions & AppFixtures>({
     await use(requested);
   },
   openApp: async ({ page, pageErrors, expectedPageErrors }, use) => {
-    await use(async (path = '/') => {
+    await use(async (path = '/', { started = true } = {}) => {
       await versionDocument?.ensure({ latestVersion: { stringValue: E2E_BUILD_NUMBER } });
       await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+      if (started) await expect(page.locator(`#${LAUNCH_SCREEN_ID}`)).toHaveCount(0);
       return page;
     });
     // Without an emulator the version check's read fails, as it would offline.

@@ -17,4 +17,25 @@ export function resolveLocale(
   return fallback;
 }
 
+function parseTag(tag: string): AppLocale | null {
+  try {
+    return AppLocale.fromTag(tag);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The locale for the device's preferred language tags, most preferred first;
+ * a malformed tag is passed over. The page's own start script picks its
+ * pre-rendered language by this rule too, so the two always agree.
+ */
+export function resolvePreferredLocale(
+  tags: readonly string[],
+  supported: readonly AppLocale[],
+): AppLocale {
+  const preferred = tags.map(parseTag).filter((locale): locale is AppLocale => locale !== null);
+  return resolveLocale(preferred, supported);
+}
+
 export const supportedLocales: readonly AppLocale[] = [new AppLocale('en'), new AppLocale('ru')];

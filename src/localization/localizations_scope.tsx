@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { usePreferredLanguageTags } from '@/platform/device_locales';
 import { usePageLanguage } from '@/platform/page_language';
 
-import { AppLocale } from './app_locale';
+import type { AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
 import type { _AppLocalizationsDelegate } from './app_localizations_delegate';
-import { resolveLocale } from './locale_resolution';
+import { resolvePreferredLocale } from './locale_resolution';
 import { statusTextsFor } from './status_texts';
 import type { StatusTexts } from './status_texts';
 import { toolkitTextsFor } from './toolkit_texts';
@@ -21,14 +21,6 @@ interface Localizations {
 }
 
 const LocalizationsContext = createContext<Localizations | null>(null);
-
-function parseTag(tag: string): AppLocale | null {
-  try {
-    return AppLocale.fromTag(tag);
-  } catch {
-    return null;
-  }
-}
 
 function localizationsFor(locale: AppLocale, delegate: _AppLocalizationsDelegate): Localizations {
   return {
@@ -49,10 +41,7 @@ export function LocalizationsScope({
   supportedLocales: readonly AppLocale[];
   children: ReactNode;
 }) {
-  const preferred = usePreferredLanguageTags()
-    .map(parseTag)
-    .filter((locale): locale is AppLocale => locale !== null);
-  const locale = resolveLocale(preferred, supportedLocales);
+  const locale = resolvePreferredLocale(usePreferredLanguageTags(), supportedLocales);
   const key = locale.toString();
   usePageLanguage(locale.languageCode);
   // Loaded once per resolved locale. A new delegate instance reloads the same

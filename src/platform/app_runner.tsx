@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ReactElement } from 'react';
 
+import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
 import { installChunkLoader } from './chunk_loader';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
@@ -25,22 +26,16 @@ function RootHost() {
   return element;
 }
 
-/**
- * Binds the app to the platform and registers the plug-ins' native sides, so
- * that channels work before any screen exists, and the chunk loader, so that
- * a screen whose code failed to arrive can ask for it again.
- */
-export function ensureToolkitInitialized(): void {
+export const ensureToolkitInitialized: EnsureToolkitInitialized = () => {
   if (registered) return;
   registered = true;
   holdLaunchScreen();
   installChunkLoader();
   registerMoPubPlugin();
   registerRootComponent(RootHost);
-}
+};
 
-/** Makes `element` the root of the screen tree. */
-export function runApp(element: ReactElement): void {
+export const runApp: RunApp = (element) => {
   root = element;
   for (const listener of [...rootListeners]) listener();
-}
+};

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { UsePreferredLanguageTags } from './device_locales_types';
+import { navigatorLanguages } from './navigator_languages';
 
 // The browser's own list. expo-localization would also format numbers in each
 // locale to describe it, a start-up cost of the browser's locale data that the
@@ -9,9 +10,19 @@ import type { UsePreferredLanguageTags } from './device_locales_types';
 let current: readonly string[] = [];
 
 function readTags(): readonly string[] {
-  const tags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  const tags = navigatorLanguages();
   if (tags.join() !== current.join()) current = [...tags];
   return current;
+}
+
+// Markup drawn ahead of the scripts, at export, is in the language its page
+// declares; hydration starts from that language and then follows the browser.
+let pageTags: readonly string[] = [];
+
+function readPageTags(): readonly string[] {
+  const { lang } = document.documentElement;
+  if (pageTags[0] !== lang) pageTags = [lang];
+  return pageTags;
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -21,4 +32,4 @@ function subscribe(onChange: () => void): () => void {
 
 /** The browser's preferred languages. */
 export const usePreferredLanguageTags: UsePreferredLanguageTags = () =>
-  useSyncExternalStore(subscribe, readTags);
+  useSyncExternalStore(subscribe, readTags, readPageTags);

@@ -1,6 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { HoldLaunchScreen, ReleaseLaunchScreen } from './launch_screen_types';
+import type {
+  HoldLaunchScreen,
+  ReleaseLaunchScreen,
+  RestoreLaunchScreen,
+} from './launch_screen_types';
 
 export const holdLaunchScreen: HoldLaunchScreen = () => {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -9,3 +13,6 @@ export const holdLaunchScreen: HoldLaunchScreen = () => {
 export const releaseLaunchScreen: ReleaseLaunchScreen = () => {
   SplashScreen.hide();
 };
+
+// Held until the root draws, so it is still up.
+export const restoreLaunchScreen: RestoreLaunchScreen = () => {};

@@ -6,7 +6,12 @@ import sharp from 'sharp';
 
 import * as launchScreen from '@/config/launch_screen';
 
-import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen.web';
+import {
+  giveWayToPrerenderedScreen,
+  holdLaunchScreen,
+  releaseLaunchScreen,
+  restoreLaunchScreen,
+} from './launch_screen.web';
 
 const projectRoot = join(__dirname, '..', '..');
 const pageTemplate = readFileSync(join(projectRoot, 'public', 'index.html'), 'utf8');
@@ -54,6 +59,30 @@ describe("the page's launch screen", () => {
     releaseLaunchScreen();
     expect(launchPicture()).toBeNull();
     expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  it('gives way to a screen drawn at export, and comes back in its place after a failed start', () => {
+    const root = document.getElementById('root')!;
+    root.innerHTML = '<p>drawn</p>';
+    giveWayToPrerenderedScreen();
+    expect(getComputedStyle(launchPicture()!.parentElement!).display).toBe('none');
+
+    restoreLaunchScreen();
+    expect(getComputedStyle(launchPicture()!.parentElement!).display).toBe('flex');
+    expect(root.childNodes).toHaveLength(0);
+  });
+
+  it('leaves the root alone once the root has drawn, and a root it never gave way to', () => {
+    const root = document.getElementById('root')!;
+    root.innerHTML = '<p>the app</p>';
+    restoreLaunchScreen();
+    expect(root.textContent).toBe('the app');
+
+    giveWayToPrerenderedScreen();
+    releaseLaunchScreen();
+    restoreLaunchScreen();
+    expect(launchPicture()).toBeNull();
+    expect(root.textContent).toBe('the app');
   });
 });
 

@@ -1,14 +1,33 @@
-import type { HoldLaunchScreen, ReleaseLaunchScreen } from './launch_screen_types';
+import type {
+  HoldLaunchScreen,
+  ReleaseLaunchScreen,
+  RestoreLaunchScreen,
+} from './launch_screen_types';
+import { LAUNCH_SCREEN_ID, ROOT_ID } from './page_elements';
 
 // The page's launch screen is static markup in index.html, painted before any
 // script runs; nothing needs holding, and the native module's web build would
-// only add its no-ops to the start bundle.
+// only add its no-ops to the start bundle. Where the page carries the first
+// screen drawn at export, that screen stands in for it until the root
+// hydrates it.
 
-// The id of the launch screen's element in index.html.
-const LAUNCH_SCREEN_ID = 'launch-screen';
+const launchScreen = () => document.getElementById(LAUNCH_SCREEN_ID);
 
 export const holdLaunchScreen: HoldLaunchScreen = () => {};
 
 export const releaseLaunchScreen: ReleaseLaunchScreen = () => {
-  document.getElementById(LAUNCH_SCREEN_ID)?.remove();
+  launchScreen()?.remove();
+};
+
+/** Lets the screen drawn at export, now in the root, show in the launch screen's place. */
+export function giveWayToPrerenderedScreen(): void {
+  const cover = launchScreen();
+  if (cover) cover.hidden = true;
+}
+
+export const restoreLaunchScreen: RestoreLaunchScreen = () => {
+  const cover = launchScreen();
+  if (!cover?.hidden) return;
+  document.getElementById(ROOT_ID)?.replaceChildren();
+  cover.hidden = false;
 };

@@ -7,3 +7,10 @@ export type HoldLaunchScreen = () => void;
 
 /** Takes the launch screen down once the root has drawn. */
 export type ReleaseLaunchScreen = () => void;
+
+/**
+ * After a start-up that failed, before the root has drawn: the launch screen
+ * stays up, and comes back where a screen that nothing will bring to life
+ * stood in for it.
+ */
+export type RestoreLaunchScreen = () => void;

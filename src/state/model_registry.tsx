@@ -115,9 +115,8 @@ export function useRead<M extends ChangeNotifier>(type: ModelType<M>): M {
 export function useWatch<M extends ChangeNotifier>(type: ModelType<M>): M {
   const registry = useRegistry();
   const model = registry.read(type);
-  useSyncExternalStore(
-    (onChange) => registry.subscribe(type, onChange),
-    () => registry.version(type),
-  );
+  const version = () => registry.version(type);
+  // The same on a pre-rendered page and at its hydration: no model has changed yet.
+  useSyncExternalStore((onChange) => registry.subscribe(type, onChange), version, version);
   return model;
 }

@@ -1,0 +1,180 @@
+import type { Page, Route } from '@playwright/test';
+
+import { fixedTexts } from '../src/localization/fixed_texts';
+import { englishTexts } from '../src/localization/texts_en';
+import { russianTexts } from '../src/localization/texts_ru';
+
+import { expect, test, versionDocument } from './support/app';
+
+// The export's scripts: the start bundle and every chunk.
+const APP_CODE = /\/_expo\/static\/js\//;
+
+/** Holds every script of the app until `release` is called. */
+async function holdAppCode(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(APP_CODE, (route) => (holding ? held.push(route) : route.continue()));
+  return {
+    arrived: () => held.length > 0,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+// Runs before the page's own scripts: adds up its layout shifts, as CLS does.
+function watchLayoutShifts() {
+  const shifts = { total: 0 };
+  Object.assign(window, { layoutShifts: shifts });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[]) {
+      if (!entry.hadRecentInput) shifts.total += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+const languages = [
+  { locale: 'en-US', lang: 'en', texts: englishTexts },
+  { locale: 'ru-RU', lang: 'ru', texts: russianTexts },
+  // Not supported: the app falls back to English, and so does the page.
+  { locale: 'de-DE', lang: 'en', texts: englishTexts },
+];
+
+for (const { locale, lang, texts } of languages) {
+  test.describe(`under ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the page shows the main screen in ${lang} before any script of the app runs`, async ({
+      openApp,
+      page,
+    }) => {
+      const code = await holdAppCode(page);
+      const opened = openApp('/', { started: false });
+      await expect.poll(code.arrived).toBe(true);
+
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('#launch-screen')).toBeHidden();
+      await expect(page.getByText(fixedTexts.mainScreenTitle)).toBeVisible();
+      await expect(page.getByText(texts.latestVersionInstalled)).toBeVisible();
+      await expect(page.getByText(texts.gameTitle).first()).toBeAttached();
+      // All three tabs' content is in the markup, as on the main screen's first frame.
+      await expect(page.getByText(texts.tabInfo, { exact: true })).toBeVisible();
+      const tabNames = [texts.tabOverview, texts.tabCharacters, texts.tabInfo];
+      for (const [index, name] of tabNames.entries()) {
+        await expect(page.getByRole('tab').nth(index)).toHaveAccessibleName(name);
+      }
+      // Only the language shown is left in the page.
+      await expect(page.locator('template')).toHaveCount(0);
+
+      await code.release();
+      await opened;
+    });
+  });
+}
+
+for (const { locale, texts } of languages.slice(0, 2)) {
+  test.describe(`hydrating under ${locale}`, () => {
+    test.use({ locale });
+
+    test('keeps every node drawn at export, warns of nothing and moves nothing', async ({
+      openApp,
+      page,
+    }) => {
+      const messages: string[] = [];
+      page.on('console', (message) => {
+        if (['error', 'warning'].includes(message.type())) messages.push(message.text());
+      });
+      await page.addInitScript(watchLayoutShifts);
+      const code = await holdAppCode(page);
+      const opened = openApp('/', { started: false });
+      await expect.poll(code.arrived).toBe(true);
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await page.evaluate(() =>
+        Object.assign(window, { drawnNodes: [...document.querySelectorAll('#root *')] }),
+      );
+
+      await code.release();
+      await opened;
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      const kept = await page.evaluate(() => {
+        const drawn = Reflect.get(window, 'drawnNodes') as Element[];
+        return { drawn: drawn.length, kept: drawn.filter((node) => node.isConnected).length };
+      });
+      expect(kept.drawn).toBeGreaterThan(100);
+      expect(kept.kept).toBe(kept.drawn);
+
+      // Hydrated: the tabs answer at once.
+      await page.getByRole('tab', { name: texts.tabCharacters }).click();
+      await expect(page.getByRole('tab', { name: texts.tabCharacters })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const shift = await page.evaluate(
+        () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
+      );
+      expect(shift).toBeLessThanOrEqual(0.02);
+      // Without an emulator the version check's read fails, as it would offline.
+      const unexpected = versionDocument
+        ? messages
+        : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
+      expect(unexpected).toEqual([]);
+    });
+  });
+}
+
+test.describe('an address other than the main screen’s, opened directly under ru-RU', () => {
+  test.use({ locale: 'ru-RU' });
+
+  for (const { path, shows } of [
+    { path: '/youTubeWVcreen', shows: fixedTexts.channelViewerTitle },
+    // Opened before any class was chosen, the detail page gives way to the main screen.
+    { path: '/charsInfoScreenPath', shows: russianTexts.latestVersionInstalled },
+    { path: '/nowhere', shows: russianTexts.latestVersionInstalled },
+  ]) {
+    test(`${path} starts from the launch screen, not the drawn main screen, and shows its page`, async ({
+      openApp,
+      page,
+      outsideRequests,
+    }) => {
+      const code = await holdAppCode(page);
+      const opened = openApp(path, { started: false });
+      await expect.poll(code.arrived).toBe(true);
+      await expect(page.locator('#launch-screen')).toBeVisible();
+      await expect(page.locator('#root')).toBeEmpty();
+      await expect(page.locator('template')).toHaveCount(0);
+
+      await code.release();
+      await opened;
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await expect(page.getByText(shows, { exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+      expect(outsideRequests.length).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+test.describe('a start-up whose chunk fails to arrive', () => {
+  test.use({ expectedPageErrors: [/Loading module .* failed/] });
+
+  test('brings the launch screen back in place of the drawn screen', async ({ openApp, page }) => {
+    // The page's own scripts load; every chunk that start-up loads later fails.
+    const started = await page.request.get(new URL('/', process.env.E2E_BASE_URL).toString());
+    const startScripts = new Set(
+      [...(await started.text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]),
+    );
+    expect(startScripts.size).toBeGreaterThan(0);
+    await page.route(APP_CODE, (route) =>
+      startScripts.has(new URL(route.request().url()).pathname)
+        ? route.continue()
+        : route.abort('internetdisconnected'),
+    );
+    await openApp('/', { started: false });
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+});

@@ -1,0 +1,117 @@
+/** @jest-environment jsdom */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FIRST_SCREEN_ATTRIBUTE } from '@/platform/page_elements';
+
+import { withFirstScreen } from './first_screen_page.mjs';
+import { pageScript } from './page_script.mjs';
+
+const projectRoot = join(__dirname, '..', '..');
+const template = readFileSync(join(projectRoot, 'public', 'index.html'), 'utf8');
+
+// What the first-screen build draws, cut down to a marker per language.
+const drawn = {
+  head: '<style id="react-native-stylesheet">.r-drawn{display:flex}</style>',
+  body: ['en', 'ru']
+    .map(
+      (lang) => `<template ${FIRST_SCREEN_ATTRIBUTE}="${lang}"><p>drawn in ${lang}</p></template>`,
+    )
+    .join(''),
+};
+
+describe('the pages drawn at export', () => {
+  it('are in no committed file: each export draws them anew from the plain template', () => {
+    const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: projectRoot, encoding: 'utf8' })
+      .split('\0')
+      .filter((file) => /\.html?$/.test(file));
+    expect(tracked).toContain('public/index.html');
+    for (const file of tracked) {
+      const page = readFileSync(join(projectRoot, file), 'utf8');
+      expect({
+        file,
+        drawn: /<template\b|react-native-stylesheet|expo-generated-fonts/.test(page),
+      }).toEqual({
+        file,
+        drawn: false,
+      });
+    }
+    // Nor can an export's output be committed.
+    const ignored = execFileSync('git', ['check-ignore', 'dist/', 'dist-e2e/'], {
+      cwd: projectRoot,
+      encoding: 'utf8',
+    });
+    expect(ignored.split('\n').filter(Boolean)).toEqual(['dist/', 'dist-e2e/']);
+  });
+
+  it('go into the template, and a page that already holds them is refused', () => {
+    const page = withFirstScreen(template, drawn, 'void 0;');
+    expect(page.indexOf(drawn.head)).toBeLessThan(page.indexOf('</head>'));
+    expect(page.indexOf(drawn.body)).toBeGreaterThan(page.indexOf('id="launch-screen"'));
+    expect(page).toContain(`${drawn.body}<script>void 0;</script></body>`);
+    expect(() => withFirstScreen(page, drawn, 'void 0;')).toThrow('already holds a first screen');
+  });
+});
+
+describe("the page's start script, built from the app's own modules", () => {
+  const script = pageScript();
+
+  function startPage(path: string, languages: string[]) {
+    document.documentElement.innerHTML = withFirstScreen(template, drawn, script)
+      .replace(/^<!doctype html>\s*<html[^>]*>/i, '')
+      .replace(/<\/html>\s*$/, '');
+    document.documentElement.lang = 'en';
+    history.replaceState(null, '', path);
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+    // The inline script as the page runs it, after the markup before it.
+    new Function(script)();
+    return {
+      root: document.getElementById('root')?.textContent,
+      lang: document.documentElement.lang,
+      launchScreenHidden: document.getElementById('launch-screen')?.hidden,
+      templates: document.querySelectorAll('template').length,
+    };
+  }
+
+  it.each([
+    [['en-US'], 'en'],
+    [['ru-RU'], 'ru'],
+    [['de-DE'], 'en'],
+    [['de-DE', 'ru'], 'ru'],
+    [['uk-UA', 'ru-UA', 'en'], 'ru'],
+    [['not a tag', 'ru'], 'ru'],
+    [['RU'], 'ru'],
+  ])(
+    'at the main screen under %j shows the screen drawn in %s, over the launch screen',
+    (languages, lang) => {
+      expect(startPage('/', languages)).toEqual({
+        root: `drawn in ${lang}`,
+        lang,
+        launchScreenHidden: true,
+        templates: 0,
+      });
+    },
+  );
+
+  it.each(['/charsInfoScreenPath', '/youTubeWVcreen', '/nowhere'])(
+    'at %s leaves the root to the app and the launch screen up',
+    (path) => {
+      expect(startPage(path, ['ru-RU'])).toEqual({
+        root: '',
+        lang: 'en',
+        launchScreenHidden: false,
+        templates: 0,
+      });
+    },
+  );
+
+  it('brings the launch screen back when a script of the app fails to load', () => {
+    startPage('/', ['ru-RU']);
+    const script = document.createElement('script');
+    document.body.append(script);
+    script.dispatchEvent(new Event('error'));
+    expect(document.getElementById('launch-screen')?.hidden).toBe(false);
+    expect(document.getElementById('root')?.childNodes).toHaveLength(0);
+  });
+});

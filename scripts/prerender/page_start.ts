@@ -1,0 +1,41 @@
+// The page's own start script, inlined into index.html after the first
+// screen's templates and run before the first paint: it shows the first
+// screen drawn at export in the language that the app will choose, by the
+// app's own rule, and keeps a page whose code never arrives from standing
+// dead. Built from these modules at export (scripts/prerender/page_script.mjs).
+import { resolvePreferredLocale, supportedLocales } from '../../src/localization/locale_resolution';
+import { homeRoute } from '../../src/navigation/routes';
+import {
+  giveWayToPrerenderedScreen,
+  restoreLaunchScreen,
+} from '../../src/platform/launch_screen.web';
+import { navigatorLanguages } from '../../src/platform/navigator_languages';
+import { FIRST_SCREEN_ATTRIBUTE, ROOT_ID } from '../../src/platform/page_elements';
+
+const templates = [
+  ...document.querySelectorAll<HTMLTemplateElement>(`template[${FIRST_SCREEN_ATTRIBUTE}]`),
+];
+// Only the home screen is drawn ahead; any other address starts from the
+// launch screen and is drawn by the app.
+if (location.pathname === homeRoute) {
+  const { languageCode } = resolvePreferredLocale(navigatorLanguages(), supportedLocales);
+  const drawn = templates.find((t) => t.getAttribute(FIRST_SCREEN_ATTRIBUTE) === languageCode);
+  const root = document.getElementById(ROOT_ID);
+  if (drawn && root) {
+    root.append(drawn.content);
+    // Also what the app's hydration starts from.
+    document.documentElement.lang = languageCode;
+    giveWayToPrerenderedScreen();
+  }
+}
+for (const template of templates) template.remove();
+
+// Until the root has drawn, a script of the app that fails to load brings the
+// launch screen back in place of a screen that nothing would bring to life.
+addEventListener(
+  'error',
+  (event) => {
+    if (event.target instanceof HTMLScriptElement) restoreLaunchScreen();
+  },
+  true,
+);

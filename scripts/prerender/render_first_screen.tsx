@@ -1,0 +1,105 @@
+// The start-up of the export's second build, which the export loads in a
+// browser to draw the first screen for index.html: the app's own modules, with
+// this in place of `main`. It draws the main screen once in each supported
+// language with react-dom's server renderer, as the root will hydrate it, and
+// leaves the markup, the style sheets and the pictures that the first screen
+// shows in the page for the export to read.
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { supportedLocales } from '@/localization/locale_resolution';
+import { MyApp } from '@/my_app';
+import { ensureToolkitInitialized } from '@/platform/app_runner';
+import { FIRST_SCREEN_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
+import { BrandIcon } from '@/widgets/brand_icons';
+import { MaterialIcons } from '@/widgets/material_icons';
+
+import type { FirstScreen } from './first_screen';
+
+const APP_KEY = 'main';
+// The style element in which expo-font declares the fonts it has loaded.
+const FONTS_STYLE_ID = 'expo-generated-fonts';
+
+declare global {
+  interface Window {
+    firstScreen?: FirstScreen | { error: string };
+  }
+}
+
+// react-native-web's own addition to the registry, which React Native's types leave out.
+interface WebAppRegistry {
+  getApplication(
+    appKey: string,
+    initialProps: object,
+  ): { element: ReactElement; getStyleElement: () => ReactElement };
+}
+const registry = AppRegistry as unknown as WebAppRegistry;
+
+// One component above the app, as the root has one between its container and the app.
+const App = () => <MyApp />;
+
+/** The pictures that the markup in the root shows in the viewport. */
+function picturesInView(root: HTMLElement): string[] {
+  return [...root.querySelectorAll('img')]
+    .filter((image) => {
+      const box = image.getBoundingClientRect();
+      return (
+        image.checkVisibility() &&
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth
+      );
+    })
+    .map((image) => image.getAttribute('src') ?? '')
+    .filter((src) => src !== '');
+}
+
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+async function drawFirstScreen(): Promise<FirstScreen> {
+  // The plug-ins' native sides, whose views the screen hosts.
+  ensureToolkitInitialized();
+  // Icon glyphs are drawn only once their font is declared: declared in the
+  // page, they are in the markup from the start.
+  await Promise.all([MaterialIcons.loadFont(), BrandIcon.loadFont()]);
+  AppRegistry.registerComponent(APP_KEY, () => App);
+  const root = document.getElementById(ROOT_ID);
+  if (!root) throw new Error(`The page has no #${ROOT_ID}.`);
+  const pictures = new Set<string>();
+  const templates = supportedLocales.map(({ languageCode }) => {
+    document.documentElement.lang = languageCode;
+    const markup = renderToString(registry.getApplication(APP_KEY, {}).element);
+    // Laid out in this page's viewport, which is a phone's, to see which pictures show.
+    root.innerHTML = markup;
+    for (const picture of picturesInView(root)) pictures.add(picture);
+    root.replaceChildren();
+    return `<template ${FIRST_SCREEN_ATTRIBUTE}="${attribute(languageCode)}">${markup}</template>`;
+  });
+  const styles = renderToString(registry.getApplication(APP_KEY, {}).getStyleElement());
+  const fonts = document.getElementById(FONTS_STYLE_ID);
+  // Fetched with the page rather than once the glyphs are laid out.
+  const fontFiles = [...(fonts?.textContent ?? '').matchAll(/url\("([^"]+)"\)/g)].map(
+    ([, src]) => `<link rel="preload" as="font" href="${attribute(src!)}" crossorigin />`,
+  );
+  const picturesShown = [...pictures].map(
+    (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
+  );
+  return {
+    head: [styles, fonts?.outerHTML ?? '', ...fontFiles, ...picturesShown].join(''),
+    body: templates.join(''),
+  };
+}
+
+export async function main(): Promise<void> {
+  try {
+    window.firstScreen = await drawFirstScreen();
+  } catch (error) {
+    window.firstScreen = {
+      error: error instanceof Error ? (error.stack ?? error.message) : String(error),
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import { startTransition, useLayoutEffect } from 'react';
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
+import { installChunkLoader } from './chunk_loader';
+import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
+import { registerMoPubPlugin } from './mopub_plugin';
+import { ROOT_ID } from './page_elements';
+
+const APP_KEY = 'main';
+
+let registered = false;
+
+// The root is made only when start-up hands it the app, so that its first
+// render is the app itself: markup drawn at export then hydrates as it stands.
+// The launch screen goes in the frame in which the root first shows.
+function StartedApp({ element }: { element: ReactElement }) {
+  useLayoutEffect(releaseLaunchScreen, []);
+  return element;
+}
+
+export const ensureToolkitInitialized: EnsureToolkitInitialized = () => {
+  if (registered) return;
+  registered = true;
+  holdLaunchScreen();
+  installChunkLoader();
+  registerMoPubPlugin();
+};
+
+export const runApp: RunApp = (element) => {
+  const rootTag = document.getElementById(ROOT_ID);
+  const App = () => <StartedApp element={element} />;
+  AppRegistry.registerComponent(APP_KEY, () => App);
+  // In a transition, so the first render yields to the browser between
+  // components instead of holding the page in one long task.
+  startTransition(() => {
+    AppRegistry.runApplication(APP_KEY, {
+      rootTag,
+      hydrate: rootTag?.firstElementChild != null,
+    });
+  });
+};

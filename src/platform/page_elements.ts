@@ -1,0 +1,14 @@
+// The ids of the web page's own elements, in index.html.
+
+/** The element that the app draws into. */
+export const ROOT_ID = 'root';
+
+/** The launch screen, painted before any script runs. */
+export const LAUNCH_SCREEN_ID = 'launch-screen';
+
+/**
+ * The attribute of each template that holds the first screen drawn at export,
+ * with the language it is drawn in; the page's start script moves the one
+ * that the app will choose into the root.
+ */
+export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
