@@ -1,5 +1,5 @@
 // `npm run audit`: Lighthouse (mobile preset) on this app's web export,
-// served on loopback with compression, in Debian's Chromium, three runs on
+// served on loopback with compression, in Debian's Chromium, five runs on
 // the one export. Prints each score and metric as the median of the runs
 // (each taken on its own, figure by figure) with the runs beside it, and
 // what cost points; exits with 1 when a median misses its budget
@@ -31,7 +31,7 @@ const METRICS = [
   'speed-index',
 ];
 // Odd, so that every median is one run's own figure.
-const RUNS = 3;
+const RUNS = 5;
 
 /** One Lighthouse run in a browser of its own, so no run inherits another's state. */
 async function audit(url) {
@@ -122,7 +122,7 @@ try {
   console.log(
     `performance ${figures.performance}, accessibility ${figures.accessibility}, ` +
       `best practices ${figures.bestPractices}, FCP ${seconds(figures.firstContentfulPaintMs)}, ` +
-      `LCP ${seconds(figures.largestContentfulPaintMs)}, ` +
+      `LCP ${seconds(figures.largestContentfulPaintMs)}, TBT ${Math.round(figures.totalBlockingTimeMs)} ms, ` +
       `CLS ${figures.cumulativeLayoutShift.toFixed(3)}`,
   );
 } catch (error) {

@@ -8,19 +8,20 @@ export const MB = 1000 * KB;
 
 /** Each budget has a `max` or a `min`, and both are inclusive. */
 export const BENCH_BUDGETS = {
-  firstContentRatio: { label: 'first content / blank app', max: 1.8 },
-  jsRatio: { label: 'gzipped start JS / blank app', max: 2.1 },
+  firstContentRatio: { label: 'first content / blank app', max: 0.6 },
+  jsRatio: { label: 'gzipped start JS / blank app', max: 1.8 },
   startBytes: { label: 'bytes fetched at start', max: 330 * KB },
   heapGrowthBytes: { label: 'heap growth over the detail visits', max: 2 * MB },
 };
 
 export const AUDIT_BUDGETS = {
-  performance: { label: 'performance', min: 85 },
+  performance: { label: 'performance', min: 92 },
   accessibility: { label: 'accessibility', min: 100 },
   bestPractices: { label: 'best practices', min: 100 },
-  firstContentfulPaintMs: { label: 'FCP', max: 1000 },
-  largestContentfulPaintMs: { label: 'LCP', max: 3000 },
-  cumulativeLayoutShift: { label: 'CLS', max: 0.05 },
+  firstContentfulPaintMs: { label: 'FCP', max: 700 },
+  largestContentfulPaintMs: { label: 'LCP', max: 2200 },
+  totalBlockingTimeMs: { label: 'TBT', max: 250 },
+  cumulativeLayoutShift: { label: 'CLS', max: 0.02 },
 };
 
 /** Whether `value` keeps to `budget`; a missing or non-finite figure never does. */
@@ -68,6 +69,7 @@ export function auditFigures({ categories, audits }) {
     bestPractices: points(categories['best-practices']),
     firstContentfulPaintMs: audits['first-contentful-paint']?.numericValue,
     largestContentfulPaintMs: audits['largest-contentful-paint']?.numericValue,
+    totalBlockingTimeMs: audits['total-blocking-time']?.numericValue,
     cumulativeLayoutShift: audits['cumulative-layout-shift']?.numericValue,
   };
 }

@@ -11,18 +11,19 @@ import {
 type Figures = Record<string, number | undefined>;
 
 const BENCH_AT_LIMITS: Figures = {
-  firstContentRatio: 1.8,
-  jsRatio: 2.1,
+  firstContentRatio: 0.6,
+  jsRatio: 1.8,
   startBytes: 330 * 1000,
   heapGrowthBytes: 2 * 1000 * 1000,
 };
 const AUDIT_AT_LIMITS: Figures = {
-  performance: 85,
+  performance: 92,
   accessibility: 100,
   bestPractices: 100,
-  firstContentfulPaintMs: 1000,
-  largestContentfulPaintMs: 3000,
-  cumulativeLayoutShift: 0.05,
+  firstContentfulPaintMs: 700,
+  largestContentfulPaintMs: 2200,
+  totalBlockingTimeMs: 250,
+  cumulativeLayoutShift: 0.02,
 };
 
 describe.each([
@@ -43,23 +44,25 @@ describe.each([
 });
 
 it.each<[string, number, boolean]>([
-  ['firstContentRatio', 1.79, true],
-  ['firstContentRatio', 1.801, false],
-  ['jsRatio', 2.09, true],
-  ['jsRatio', 2.101, false],
+  ['firstContentRatio', 0.59, true],
+  ['firstContentRatio', 0.601, false],
+  ['jsRatio', 1.79, true],
+  ['jsRatio', 1.801, false],
   ['startBytes', 330 * 1000 - 1, true],
   ['startBytes', 330 * 1000 + 1, false],
   ['heapGrowthBytes', -500_000, true],
   ['heapGrowthBytes', 2 * 1000 * 1000 + 1, false],
   ['performance', 100, true],
-  ['performance', 84, false],
+  ['performance', 91, false],
   ['accessibility', 99, false],
   ['bestPractices', 99, false],
-  ['firstContentfulPaintMs', 999, true],
-  ['firstContentfulPaintMs', 1001, false],
-  ['largestContentfulPaintMs', 3001, false],
+  ['firstContentfulPaintMs', 699, true],
+  ['firstContentfulPaintMs', 701, false],
+  ['largestContentfulPaintMs', 2201, false],
+  ['totalBlockingTimeMs', 0, true],
+  ['totalBlockingTimeMs', 251, false],
   ['cumulativeLayoutShift', 0, true],
-  ['cumulativeLayoutShift', 0.0501, false],
+  ['cumulativeLayoutShift', 0.0201, false],
 ])('%s at %p is within budget: %p', (name, value, within) => {
   const [set, atLimits] =
     name in BENCH_BUDGETS ? [BENCH_BUDGETS, BENCH_AT_LIMITS] : [AUDIT_BUDGETS, AUDIT_AT_LIMITS];
@@ -68,21 +71,21 @@ it.each<[string, number, boolean]>([
 
 it('relates the app to the blank app, and the heap to the first visit', () => {
   const figures = benchFigures({
-    app: { firstContentMs: 190, jsBytes: 200_000, startBytes: 300_000 },
+    app: { firstContentMs: 65, jsBytes: 170_000, startBytes: 300_000 },
     blank: { firstContentMs: 100, jsBytes: 100_000, startBytes: 90_000 },
     heap: { afterFirst: 9_000_000, afterAll: 10_000_000 },
   });
   expect(figures).toEqual({
-    firstContentRatio: 1.9,
-    jsRatio: 2,
+    firstContentRatio: 0.65,
+    jsRatio: 1.7,
     startBytes: 300_000,
     heapGrowthBytes: 1_000_000,
   });
   expect(missedBudgets(figures, BENCH_BUDGETS)).toEqual(['firstContentRatio']);
 });
 
-describe('the audit figures of three runs', () => {
-  const run = (scores: [number | null, number, number], fcp: number, lcp?: number) => ({
+describe('the audit figures of five runs', () => {
+  const run = (scores: [number | null, number, number], fcp: number, lcp?: number, tbt = 200) => ({
     categories: {
       performance: { score: scores[0] },
       accessibility: { score: scores[1] },
@@ -91,6 +94,7 @@ describe('the audit figures of three runs', () => {
     audits: {
       'first-contentful-paint': { numericValue: fcp },
       'largest-contentful-paint': lcp === undefined ? {} : { numericValue: lcp },
+      'total-blocking-time': { numericValue: tbt },
       'cumulative-layout-shift': { numericValue: 0.01 },
     },
   });
@@ -99,25 +103,31 @@ describe('the audit figures of three runs', () => {
 
   it('are each figure’s median on its own, scores in whole points as Lighthouse rounds them', () => {
     const figures = median([
-      run([0.845, 1, 1], 1200, 2000),
-      run([0.99, 0.97, 1], 900, 3500),
-      run([0.7, 1, 0.96], 950, 2500),
+      run([0.925, 1, 1], 1200, 2000, 400),
+      run([0.99, 0.97, 1], 600, 3500, 120),
+      run([0.7, 1, 0.96], 650, 2100, 260),
+      run([0.915, 1, 1], 690, 1900, 240),
+      run([0.96, 1, 1], 500, 2150, 180),
     ]);
     expect(figures).toEqual({
-      performance: 85,
+      performance: 93,
       accessibility: 100,
       bestPractices: 100,
-      firstContentfulPaintMs: 950,
-      largestContentfulPaintMs: 2500,
+      firstContentfulPaintMs: 650,
+      largestContentfulPaintMs: 2100,
+      totalBlockingTimeMs: 240,
       cumulativeLayoutShift: 0.01,
     });
+    expect(missedBudgets(figures, AUDIT_BUDGETS)).toEqual([]);
   });
 
   it('miss a score Lighthouse could not give and a metric one run lacks', () => {
     const figures = median([
-      run([null, 1, 1], 900, 2000),
-      run([null, 1, 1], 900),
-      run([0.9, 1, 1], 900, 2000),
+      run([null, 1, 1], 600, 2000),
+      run([null, 1, 1], 600),
+      run([null, 1, 1], 600, 2000),
+      run([0.95, 1, 1], 600, 2000),
+      run([0.95, 1, 1], 600, 2000),
     ]);
     expect(missedBudgets(figures, AUDIT_BUDGETS)).toEqual([
       'performance',
