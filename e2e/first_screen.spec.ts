@@ -159,7 +159,7 @@ test.describe('an address other than the main screen’s, opened directly under 
 });
 
 test.describe('a start-up whose chunk fails to arrive', () => {
-  test.use({ expectedPageErrors: [/Loading module .* failed/] });
+  test.use({ expectedPageErrors: [/Loading the chunk .* failed/] });
 
   test('brings the launch screen back in place of the drawn screen', async ({ openApp, page }) => {
     // The page's own scripts load; every chunk that start-up loads later fails.
