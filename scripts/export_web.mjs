@@ -7,9 +7,9 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { withCompileHint } from './prerender/compile_hint.mjs';
 import { drawFirstScreen } from './prerender/draw_first_screen.mjs';
 import { withFirstScreen } from './prerender/first_screen_page.mjs';
-import { pageScript } from './prerender/page_script.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 
 function expoExport(outputDir, env, { clear, minify, quiet }) {
@@ -38,7 +38,8 @@ function expoExport(outputDir, env, { clear, minify, quiet }) {
 /**
  * Draws the first screen into the export's index.html: a second build of the
  * same modules, with the first-screen renderer as its start-up
- * (metro.config.js), drawn in a browser.
+ * (metro.config.js), drawn in a browser. The start bundle gets its compile
+ * hint on the way.
  */
 async function drawFirstScreenInto(outputDir, env, { minify }) {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-first-screen-'));
@@ -51,7 +52,8 @@ async function drawFirstScreenInto(outputDir, env, { minify }) {
     );
     const firstScreen = await drawFirstScreen(rendererBuild);
     const page = join(outputDir, 'index.html');
-    await writeFile(page, withFirstScreen(await readFile(page, 'utf8'), firstScreen, pageScript()));
+    const hinted = await withCompileHint(outputDir, await readFile(page, 'utf8'));
+    await writeFile(page, withFirstScreen(hinted, firstScreen));
   } finally {
     await rm(work, { recursive: true, force: true });
   }

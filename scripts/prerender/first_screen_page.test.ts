@@ -6,10 +6,18 @@ import { join } from 'node:path';
 import { FIRST_SCREEN_ATTRIBUTE } from '@/platform/page_elements';
 
 import { withFirstScreen } from './first_screen_page.mjs';
-import { pageScript } from './page_script.mjs';
 
 const projectRoot = join(__dirname, '..', '..');
-const template = readFileSync(join(projectRoot, 'public', 'index.html'), 'utf8');
+const committed = readFileSync(join(projectRoot, 'public', 'index.html'), 'utf8');
+// The template as `expo export` writes it out, with the start bundle's elements.
+const startScripts = [
+  '/_expo/static/js/web/__common-0a1b.js',
+  '/_expo/static/js/web/index-2c3d.js',
+];
+const template = committed.replace(
+  '</body>',
+  `${startScripts.map((src) => `<script src="${src}" defer></script>\n`).join('')}</body>`,
+);
 
 // What the first-screen build draws, cut down to a marker per language.
 const drawn = {
@@ -46,19 +54,39 @@ describe('the pages drawn at export', () => {
   });
 
   it('go into the template, and a page that already holds them is refused', () => {
-    const page = withFirstScreen(template, drawn, 'void 0;');
+    const page = withFirstScreen(template, drawn);
     expect(page.indexOf(drawn.head)).toBeLessThan(page.indexOf('</head>'));
     expect(page.indexOf(drawn.body)).toBeGreaterThan(page.indexOf('id="launch-screen"'));
-    expect(page).toContain(`${drawn.body}<script>void 0;</script></body>`);
-    expect(() => withFirstScreen(page, drawn, 'void 0;')).toThrow('already holds a first screen');
+    expect(page).toContain(`${drawn.body}<script>`);
+    expect(page).toMatch(/<\/script><\/body>/);
+    expect(page).not.toMatch(/<script src=/);
+    expect(() => withFirstScreen(page, drawn)).toThrow('already holds a first screen');
   });
 });
 
 describe("the page's start script, built from the app's own modules", () => {
-  const script = pageScript();
+  const page = withFirstScreen(template, drawn);
+  const script = page.slice(
+    page.lastIndexOf('<script>') + '<script>'.length,
+    page.lastIndexOf('</script>'),
+  );
+
+  // What each run of the script listens to goes with its test.
+  const listening: Parameters<typeof window.removeEventListener>[] = [];
+  beforeEach(() => {
+    const add = window.addEventListener.bind(window);
+    jest.spyOn(window, 'addEventListener').mockImplementation((...args) => {
+      listening.push(args);
+      add(...args);
+    });
+  });
+  afterEach(() => {
+    for (const args of listening.splice(0)) window.removeEventListener(...args);
+    jest.restoreAllMocks();
+  });
 
   function startPage(path: string, languages: string[]) {
-    document.documentElement.innerHTML = withFirstScreen(template, drawn, script)
+    document.documentElement.innerHTML = page
       .replace(/^<!doctype html>\s*<html[^>]*>/i, '')
       .replace(/<\/html>\s*$/, '');
     document.documentElement.lang = 'en';
@@ -105,6 +133,18 @@ describe("the page's start script, built from the app's own modules", () => {
       });
     },
   );
+
+  it('starts the app’s scripts in their order only once the page has loaded', () => {
+    startPage('/', ['en-US']);
+    const started = () =>
+      [...document.querySelectorAll('script[src]')].map((element) => ({
+        src: element.getAttribute('src'),
+        async: (element as HTMLScriptElement).async,
+      }));
+    expect(started()).toEqual([]);
+    window.dispatchEvent(new Event('load'));
+    expect(started()).toEqual(startScripts.map((src) => ({ src, async: false })));
+  });
 
   it('brings the launch screen back when a script of the app fails to load', () => {
     startPage('/', ['ru-RU']);

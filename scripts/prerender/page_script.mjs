@@ -32,8 +32,11 @@ function resolveImport(from, specifier) {
   return file;
 }
 
-/** The start script's source, ready to go between <script> and </script>. */
-export function pageScript(entry = ENTRY) {
+/**
+ * The start script's source, ready to go between <script> and </script>: the
+ * entry's `startPage` called with `options`.
+ */
+export function pageScript(options, entry = ENTRY) {
   const modules = new Map();
   const add = (file) => {
     const known = modules.get(file);
@@ -68,7 +71,7 @@ export function pageScript(entry = ENTRY) {
     '    }\n' +
     '    return cache[id].exports;\n' +
     '  }\n' +
-    '  require(0);\n' +
+    `  require(0).startPage(${JSON.stringify(options)});\n` +
     `})([\n${factories}\n]);\n`;
   if (/<\/script|<!--/i.test(script)) {
     throw new Error("The page's start script holds text that would end its script element.");
