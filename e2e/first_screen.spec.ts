@@ -164,9 +164,9 @@ test.describe('a start-up whose chunk fails to arrive', () => {
   test('brings the launch screen back in place of the drawn screen', async ({ openApp, page }) => {
     // The page's own scripts load; every chunk that start-up loads later fails.
     const started = await page.request.get(new URL('/', process.env.E2E_BASE_URL).toString());
-    const startScripts = new Set(
-      [...(await started.text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]),
-    );
+    // The page's start script names them.
+    const named = /"scripts":(\[[^\]]*\])/.exec(await started.text());
+    const startScripts = new Set<string>(named ? JSON.parse(named[1]!) : []);
     expect(startScripts.size).toBeGreaterThan(0);
     await page.route(APP_CODE, (route) =>
       startScripts.has(new URL(route.request().url()).pathname)
