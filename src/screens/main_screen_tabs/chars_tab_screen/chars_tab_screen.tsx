@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screen_context';
 import { TexturedBox } from '@/widgets/textured_box';
@@ -14,14 +14,12 @@ export function CharsTabScreen() {
   itemsList.context = useScreenContext();
   const rows = itemsList.charsList;
   // The texture belongs to the box, so the rows scroll over a still background.
+  // Four rows need no virtualised list, whose code the start would pay for.
   return (
     <TexturedBox fit="cover" style={StyleSheet.absoluteFill}>
-      <FlatList
-        data={rows}
-        renderItem={({ item }) => item}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {rows}
+      </ScrollView>
     </TexturedBox>
   );
 }
