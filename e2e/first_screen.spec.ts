@@ -5,6 +5,7 @@ import { englishTexts } from '../src/localization/texts_en';
 import { russianTexts } from '../src/localization/texts_ru';
 
 import { expect, test, versionDocument } from './support/app';
+import { setTextSize } from './support/screens';
 
 // The export's scripts: the start bundle and every chunk.
 const APP_CODE = /\/_expo\/static\/js\//;
@@ -127,14 +128,49 @@ for (const { locale, texts } of languages.slice(0, 2)) {
   });
 }
 
+test('the drawn screen follows the browser’s text size before any script, and hydration keeps it', async ({
+  openApp,
+  page,
+}) => {
+  await setTextSize(page, 2);
+  await page.addInitScript(watchLayoutShifts);
+  const code = await holdAppCode(page);
+  const opened = openApp('/', { started: false });
+  await expect.poll(code.arrived).toBe(true);
+  const sizes = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#root [dir]')]
+        .filter((node) => node.firstChild?.nodeType === Node.TEXT_NODE)
+        .slice(0, 12)
+        .map((node) => `${node.textContent?.slice(0, 20)}: ${getComputedStyle(node).fontSize}`),
+    );
+  const drawn = await sizes();
+  // The update card's text, 14 px at the usual size.
+  expect(drawn).toContain(`${englishTexts.latestVersionInstalled.slice(0, 20)}: 28px`);
+
+  await code.release();
+  await opened;
+  expect(await sizes()).toEqual(drawn);
+  const shift = await page.evaluate(
+    () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
+  );
+  expect(shift).toBeLessThanOrEqual(0.02);
+});
+
 test.describe('an address other than the main screen’s, opened directly under ru-RU', () => {
   test.use({ locale: 'ru-RU' });
 
+  const heading = (name: string) => (page: Page) =>
+    page.getByRole('heading', { name, exact: true });
+  // The main screen, in Russian.
+  const mainScreen = (page: Page) =>
+    page.getByRole('tab', { name: russianTexts.tabOverview, selected: true });
   for (const { path, shows } of [
-    { path: '/youTubeWVcreen', shows: fixedTexts.channelViewerTitle },
-    // Opened before any class was chosen, the detail page gives way to the main screen.
-    { path: '/charsInfoScreenPath', shows: russianTexts.latestVersionInstalled },
-    { path: '/nowhere', shows: russianTexts.latestVersionInstalled },
+    { path: '/charsInfoScreenPath?class=elf', shows: heading(fixedTexts.classNames.elf) },
+    { path: '/youTubeWVcreen', shows: heading(fixedTexts.channelViewerTitle) },
+    // Without its class, the detail page gives way to the main screen.
+    { path: '/charsInfoScreenPath', shows: mainScreen },
+    { path: '/nowhere', shows: mainScreen },
   ]) {
     test(`${path} starts from the launch screen, not the drawn main screen, and shows its page`, async ({
       openApp,
@@ -151,7 +187,7 @@ test.describe('an address other than the main screen’s, opened directly under 
       await code.release();
       await opened;
       await expect(page.locator('#launch-screen')).toHaveCount(0);
-      await expect(page.getByText(shows, { exact: true })).toBeVisible();
+      await expect(shows(page)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
       expect(outsideRequests.length).toBeLessThanOrEqual(1);
     });
