@@ -134,7 +134,8 @@ describe("the page's start script, built from the app's own modules", () => {
     },
   );
 
-  it('starts the app’s scripts in their order only once the page has loaded', () => {
+  it('starts the app’s scripts in their order once the page has loaded and shown a frame', () => {
+    jest.useFakeTimers();
     startPage('/', ['en-US']);
     const started = () =>
       [...document.querySelectorAll('script[src]')].map((element) => ({
@@ -143,7 +144,10 @@ describe("the page's start script, built from the app's own modules", () => {
       }));
     expect(started()).toEqual([]);
     window.dispatchEvent(new Event('load'));
+    expect(started()).toEqual([]);
+    jest.runAllTimers();
     expect(started()).toEqual(startScripts.map((src) => ({ src, async: false })));
+    jest.useRealTimers();
   });
 
   it('brings the launch screen back when a script of the app fails to load', () => {

@@ -51,17 +51,17 @@ export function startPage({ scripts }: StartOptions): void {
     true,
   );
   // Fetched once the page has loaded, so that the first screen's pictures and
-  // fonts do not share the connection with the app's code.
-  addEventListener(
-    'load',
-    () => {
-      for (const src of scripts) {
-        const script = document.createElement('script');
-        script.src = src;
-        script.async = false;
-        document.body.append(script);
-      }
-    },
-    { once: true },
-  );
+  // fonts do not share the connection with the app's code, and run after a
+  // frame has shown the drawn screen, which they would otherwise hold back.
+  const startScripts = () => {
+    for (const src of scripts) {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.append(script);
+    }
+  };
+  addEventListener('load', () => requestAnimationFrame(() => setTimeout(startScripts)), {
+    once: true,
+  });
 }
