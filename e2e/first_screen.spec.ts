@@ -87,6 +87,8 @@ for (const { locale, texts } of languages.slice(0, 2)) {
     }) => {
       const messages: string[] = [];
       page.on('console', (message) => {
+        // The test runner's own note, where it keeps the service worker out.
+        if (/registration blocked by Playwright/.test(message.text())) return;
         if (['error', 'warning'].includes(message.type())) messages.push(message.text());
       });
       await page.addInitScript(watchLayoutShifts);

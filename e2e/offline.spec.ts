@@ -331,6 +331,8 @@ test.describe('a new deployment', () => {
       await host.deploy(next);
 
       await page.reload();
+      // The drawn first screen takes no input until the app has started.
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
       expect(await runningStartBundle(page)).toBe(await startBundleOf(next));
       await tab(page, 'Characters').click();
       await visitDetail(page, classes[1]!);

@@ -33,10 +33,10 @@ export async function exportedFiles(dist: string): Promise<string[]> {
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
-/** The path of the export's start bundle, as its index.html loads it. */
+/** The path of the export's start bundle, as the start script of its index.html names it. */
 export async function startBundleOf(dist: string): Promise<string> {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const found = /<script src="([^"]+\/index-[0-9a-f]+\.js)"/.exec(html);
+  const found = /"(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html);
   if (!found?.[1]) throw new Error(`${dist}/index.html loads no start bundle.`);
   return found[1];
 }
