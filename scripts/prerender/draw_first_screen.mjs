@@ -1,12 +1,14 @@
 // Loads the export's first-screen build in Chromium at a phone's viewport and
 // reads what its renderer drew (render_first_screen.tsx).
-import { launchChromium, VIEWPORT } from '../chromium.mjs';
+import { ensureChromium, launchChromium, VIEWPORT } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const TIMEOUT_MS = 60_000;
 
 /** The first screen's pieces of markup, drawn by the build in `buildDir`. */
 export async function drawFirstScreen(buildDir) {
+  // Every web export draws, `npm start` on a fresh machine included.
+  ensureChromium();
   const server = await serveStatic(buildDir);
   const browser = await launchChromium();
   try {
