@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { row } from './support/locators';
 
 const classes = [
   {
@@ -40,10 +41,6 @@ const classes = [
     ],
   },
 ];
-
-/** The row of a class: a button whose name starts with the class it shows. */
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 async function openCharactersTab(page: Page, tabName = 'Characters') {
   await page.getByRole('tab', { name: tabName }).click();

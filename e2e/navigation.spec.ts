@@ -1,31 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { backArrow, charactersTab, row, scrollOffset } from './support/locators';
 
 const homeTitle = 'Orvandel W Dorurovo';
 const detailTitle = 'Characters · Orvandel W';
 const viewerTitle = 'Official YouTube Channel · Orvandel W';
-
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-const charactersTab = (page: Page) => page.getByRole('tab', { name: 'Characters' });
-
-/** The nearest scrolling ancestor's offset. */
-const scrollOffset = (locator: Locator) =>
-  locator.evaluate((element) => {
-    let node = element.parentElement;
-    while (
-      node &&
-      !(
-        node.scrollHeight > node.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      )
-    ) {
-      node = node.parentElement;
-    }
-    return node?.scrollTop ?? Number.NaN;
-  });
 
 /** The characters tab selected and scrolled down to the Elf row; gives the offset. */
 async function scrolledToElf(page: Page) {

@@ -11,6 +11,7 @@ import { exportWeb } from '../scripts/export_web.mjs';
 import { projectSettings } from '../scripts/project_settings.mjs';
 
 import { expect, test } from './support/app';
+import { backArrow, row } from './support/locators';
 import {
   cachedAddresses,
   chunkOf,
@@ -33,9 +34,6 @@ const classes = [
 ];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 /** Every picture in sight has arrived and decoded. */
 async function expectPicturesShown(page: Page) {
@@ -55,7 +53,7 @@ async function visitDetail(page: Page, { name, skill }: { name: string; skill: s
   await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath\\?class=${name.toLowerCase()}$`));
   await expect(page.getByText(skill, { exact: true }).filter({ visible: true })).toBeVisible();
   await expectPicturesShown(page);
-  await back(page).click();
+  await backArrow(page).click();
   await expect(row(page, name)).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { backArrow, charactersTab, row, scrollOffset } from './support/locators';
 
 // The failures must stay real: a service worker could answer from its cache.
 test.use({ serviceWorkers: 'block' });
@@ -12,27 +13,7 @@ const failedSentence = 'This screen could not be opened.';
 const chunkFailure = /Loading the chunk .* failed/;
 const thrownByChunk = 'The screen’s code broke while it ran';
 
-const charactersTab = (page: Page) => page.getByRole('tab', { name: 'Characters' });
-const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}\\b`) });
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' });
-
-/** The nearest scrolling ancestor's offset. */
-const scrollOffset = (locator: Locator) =>
-  locator.evaluate((element) => {
-    let node = element.parentElement;
-    while (
-      node &&
-      !(
-        node.scrollHeight > node.clientHeight &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      )
-    ) {
-      node = node.parentElement;
-    }
-    return node?.scrollTop ?? Number.NaN;
-  });
 
 /** Counts the page's requests for a chunk. */
 function countRequests(page: Page, chunk: RegExp) {
