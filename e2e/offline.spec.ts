@@ -234,6 +234,13 @@ test.describe('a new deployment', () => {
   const next = `${dist}-next`;
   let chunks: { old: string; next: string };
 
+  // The page runs a start bundle of the new export, none of the old one's.
+  const expectBundleOfNext = async (page: Page) => {
+    const running = (await runningStartBundle(page)).slice(1);
+    expect(await exportedFiles(next)).toContain(running);
+    expect(await exportedFiles(dist)).not.toContain(running);
+  };
+
   test.beforeAll(async () => {
     test.setTimeout(300_000);
     const firestoreHost = process.env.E2E_EMULATOR_HOST || '127.0.0.1:9';
@@ -305,7 +312,7 @@ test.describe('a new deployment', () => {
       const restarted = await context.newPage();
       restarted.on('pageerror', (error) => pageErrors.push(error.message));
       await restarted.goto(`${host.url}/`);
-      expect(await runningStartBundle(restarted)).toBe(await startBundleOf(next));
+      await expectBundleOfNext(restarted);
       await untilControlled(restarted);
       await tab(restarted, 'Characters').click();
       await visitDetail(restarted, classes[3]!);
@@ -331,7 +338,7 @@ test.describe('a new deployment', () => {
       await page.reload();
       // The drawn first screen takes no input until the app has started.
       await expect(page.locator('#launch-screen')).toHaveCount(0);
-      expect(await runningStartBundle(page)).toBe(await startBundleOf(next));
+      await expectBundleOfNext(page);
       await tab(page, 'Characters').click();
       await visitDetail(page, classes[1]!);
     } finally {

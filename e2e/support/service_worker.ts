@@ -50,12 +50,15 @@ export async function chunkOf(dist: string, name: string): Promise<string> {
   return `/${chunk}`;
 }
 
-/** The start bundle the page runs. */
-export const runningStartBundle = (page: Page) =>
-  page.evaluate(() => {
-    const script = document.querySelector<HTMLScriptElement>('script[src*="/index-"]');
-    return script ? new URL(script.src).pathname : null;
-  });
+/**
+ * The start bundle the page runs. The page adds its script only once the drawn
+ * screen has shown, so this waits for it.
+ */
+export async function runningStartBundle(page: Page) {
+  const script = page.locator('script[src*="/index-"]').first();
+  await script.waitFor({ state: 'attached' });
+  return script.evaluate((element: HTMLScriptElement) => new URL(element.src).pathname);
+}
 
 /**
  * A static server whose export can be replaced at the same address, as a new
