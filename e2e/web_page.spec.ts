@@ -1,4 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/app';
+import { backArrow } from './support/locators';
+
+/** The declared fonts that the page has drawn with, and whether each has loaded. */
+const fontsUsed = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((font) => font.status !== 'unloaded')
+      .map((font) => `${font.family} ${font.status}`)
+      .sort(),
+  );
 
 const languages = [
   { locale: 'en-US', lang: 'en', characters: 'Characters', channel: 'Official YouTube Channel' },
@@ -55,12 +67,29 @@ test('the start fetches what the overview shows and nothing of the hidden tabs',
   await page.waitForLoadState('networkidle');
   const pictures = /\/assets\/assets\/(images\/chars|images\/chars_info|videos)\//;
   expect(fetched.filter((path) => pictures.test(path))).toEqual([]);
-  // Icon fonts only as cut down to the glyphs in use.
-  const fonts = fetched.filter((path) => path.endsWith('.ttf'));
-  expect(fonts.length).toBeGreaterThan(0);
-  expect(fonts.filter((path) => !/_subset\.[0-9a-f]+\.ttf$/.test(path))).toEqual([]);
+  // The icon fonts come in the page drawn at export, so no font file is fetched.
+  expect(fetched.filter((path) => path.endsWith('.ttf'))).toEqual([]);
+  expect(await fontsUsed(page)).toEqual(['MaterialIconsSubset loaded']);
 
   await page.getByRole('tab', { name: 'Characters' }).click();
   await expect(page.locator('img[src*="chars/elf2_400x640"]')).toBeVisible();
   await expect.poll(() => fetched.filter((path) => path.includes('/images/chars/')).length).toBe(4);
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await expect
+    .poll(() => fontsUsed(page))
+    .toEqual(['FontAwesomeBrands loaded', 'MaterialIconsSubset loaded']);
+});
+
+test('an address the app draws itself fetches its icon font, cut down to the glyphs in use', async ({
+  openApp,
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  await openApp('/charsInfoScreenPath?class=elf');
+  await expect(backArrow(page)).toBeVisible();
+  await expect.poll(() => fontsUsed(page)).toEqual(['MaterialIconsSubset loaded']);
+  expect(fetched.filter((path) => path.endsWith('.ttf'))).toEqual([
+    expect.stringMatching(/\/material_icons_subset\.[0-9a-f]+\.ttf$/),
+  ]);
 });

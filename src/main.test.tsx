@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { main } from '@/main';
 import { runApp } from '@/platform/app_runner';
 import { MissingPluginException, PlatformException, nativeSide } from '@/platform/channels';

@@ -34,6 +34,8 @@ async function trackNetwork(context, page) {
     lastActivity = Date.now();
   };
   cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    // A data address is read from the file that holds it, already counted.
+    if (request.url.startsWith('data:')) return;
     // A redirect reuses the id; its bytes so far stay counted.
     const earlier = requests.get(requestId);
     requests.set(requestId, {

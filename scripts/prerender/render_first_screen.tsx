@@ -11,15 +11,11 @@ import { AppRegistry } from 'react-native';
 import { supportedLocales } from '@/localization/locale_resolution';
 import { MyApp } from '@/my_app';
 import { ensureToolkitInitialized } from '@/platform/app_runner';
-import { FIRST_SCREEN_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
-import { BrandIcon } from '@/widgets/brand_icons';
-import { MaterialIcons } from '@/widgets/material_icons';
+import { FIRST_SCREEN_ATTRIBUTE, ICON_FONT_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
 
 import type { FirstScreen } from './first_screen';
 
 const APP_KEY = 'main';
-// The style element in which expo-font declares the fonts it has loaded.
-const FONTS_STYLE_ID = 'expo-generated-fonts';
 
 declare global {
   interface Window {
@@ -60,12 +56,34 @@ function picturesInView(root: HTMLElement): string[] {
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** A file of the build as a data address. */
+async function dataAddress(src: string): Promise<string> {
+  const response = await fetch(src);
+  if (!response.ok) throw new Error(`${src}: ${response.status}`);
+  const type = response.headers.get('content-type')?.split(';')[0] ?? '';
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
+/**
+ * An icon font's declaration with its files in it: the fonts are a kilobyte
+ * or so each, and a font in the page is neither fetched nor waited for
+ * before the first paint, as a preloaded one is.
+ */
+async function withFilesInline(style: Element): Promise<string> {
+  let rule = style.textContent ?? '';
+  for (const [address, src] of rule.matchAll(/url\("([^"]+)"\)/g)) {
+    rule = rule.replace(address, `url("${await dataAddress(src!)}")`);
+  }
+  const family = style.getAttribute(ICON_FONT_ATTRIBUTE) ?? '';
+  return `<style ${ICON_FONT_ATTRIBUTE}="${attribute(family)}">${rule}</style>`;
+}
+
 async function drawFirstScreen(): Promise<FirstScreen> {
   // The plug-ins' native sides, whose views the screen hosts.
   ensureToolkitInitialized();
-  // Icon glyphs are drawn only once their font is declared: declared in the
-  // page, they are in the markup from the start.
-  await Promise.all([MaterialIcons.loadFont(), BrandIcon.loadFont()]);
   AppRegistry.registerComponent(APP_KEY, () => App);
   const root = document.getElementById(ROOT_ID);
   if (!root) throw new Error(`The page has no #${ROOT_ID}.`);
@@ -80,16 +98,14 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     return `<template ${FIRST_SCREEN_ATTRIBUTE}="${attribute(languageCode)}">${markup}</template>`;
   });
   const styles = renderToString(registry.getApplication(APP_KEY, {}).getStyleElement());
-  const fonts = document.getElementById(FONTS_STYLE_ID);
-  // Fetched with the page rather than once the glyphs are laid out.
-  const fontFiles = [...(fonts?.textContent ?? '').matchAll(/url\("([^"]+)"\)/g)].map(
-    ([, src]) => `<link rel="preload" as="font" href="${attribute(src!)}" crossorigin />`,
+  const fonts = await Promise.all(
+    [...document.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map(withFilesInline),
   );
   const picturesShown = [...pictures].map(
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );
   return {
-    head: [styles, fonts?.outerHTML ?? '', ...fontFiles, ...picturesShown].join(''),
+    head: [styles, ...fonts, ...picturesShown].join(''),
     body: templates.join(''),
   };
 }

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import type { BuildSettings } from './build_settings';
 
 /**
@@ -22,5 +20,3 @@ export function settingsFromAppConfig(extra: unknown): BuildSettings {
         : null,
   };
 }
-
-export const settings: BuildSettings = settingsFromAppConfig(Constants.expoConfig?.extra);

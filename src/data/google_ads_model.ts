@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { appMoPubBanner } from '@/mopub/mopub_banner';
 import type { MoPubBannerAd } from '@/mopub/mopub_banner';
 import { AdRequest, AdSize, BannerAd } from '@/platform/google_mobile_ads';

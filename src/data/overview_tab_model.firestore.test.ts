@@ -5,7 +5,7 @@ import {
   startFirestoreEmulator,
 } from '../../scripts/firestore_emulator.mjs';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 
 import type { OverviewTabModel } from './overview_tab_model';
 
@@ -36,7 +36,8 @@ async function modelClassOn(host: string): Promise<typeof OverviewTabModel> {
   // Async, so that the Firebase core, which start-up loads on demand, is
   // loaded into the same copy as the client that reads with it.
   await jest.isolateModulesAsync(async () => {
-    const isolated = jest.requireActual<typeof import('@/config/settings')>('@/config/settings');
+    const isolated =
+      jest.requireActual<typeof import('@/platform/settings')>('@/platform/settings');
     jest.replaceProperty(isolated.settings, 'firestoreEmulatorHost', host);
     await jest
       .requireActual<typeof import('@/platform/firebase')>('@/platform/firebase')

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { MethodChannel, PlatformException } from '@/platform/channels';
 
 const channel = new MethodChannel('mopub');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { MissingPluginException } from '@/platform/channels';
 import { playNativeBanners } from '@/testing/native_banner_double';
 

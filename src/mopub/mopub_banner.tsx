@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { PlatformView } from '@/platform/platform_views';
 
 import { useMoPubBannerAdState } from './mopub_banner_state';

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 
 // The JS client cannot read the platform's Firebase files, so the default app
 // gets its options from the build settings. The core is loaded here, not

@@ -1,6 +1,6 @@
 import type { DocumentData, Firestore } from 'firebase/firestore/lite';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 
 type LiteClient = typeof import('./firestore_lite');
 

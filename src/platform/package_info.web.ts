@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 
 import type { FetchPackageInfo } from './package_info_types';
 

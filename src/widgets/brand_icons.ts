@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconFont } from '@/platform/icon_font';
 
 // Font Awesome's brand glyphs by code point, in a font cut down to just these.
 import glyphs from '../../assets/fonts/fontawesome5_brands_subset.json';
@@ -6,7 +6,7 @@ import glyphs from '../../assets/fonts/fontawesome5_brands_subset.json';
 export type BrandGlyph = keyof typeof glyphs;
 
 /** Icons of the "FontAwesomeBrands" font. */
-export const BrandIcon = createIconSet(
+export const BrandIcon = createIconFont(
   glyphs,
   'FontAwesomeBrands',
   require('../../assets/fonts/fontawesome5_brands_subset.ttf'),

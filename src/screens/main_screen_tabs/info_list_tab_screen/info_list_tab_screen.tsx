@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { ReusableButtonWidget } from '@/widgets/reusable_button_widget';
 import { TexturedBox } from '@/widgets/textured_box';

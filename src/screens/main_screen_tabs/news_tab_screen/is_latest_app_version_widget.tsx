@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { useWatch } from '@/state/model_registry';
 import { AppText } from '@/widgets/app_text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { GoogleAdsModel } from '@/data/google_ads_model';
 import { registerModel } from '@/state/model_registry';
 import { playNativeBanners } from '@/testing/native_banner_double';

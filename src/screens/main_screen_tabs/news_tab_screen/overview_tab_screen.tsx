@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { GoogleAdsModel } from '@/data/google_ads_model';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { reportUncaught } from '@/platform/uncaught_errors';

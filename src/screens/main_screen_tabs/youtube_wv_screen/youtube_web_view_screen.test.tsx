@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 import nativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { AppNavigator } from '@/navigation/app_navigator';
 import { Routes } from '@/navigation/route_table';
 import { useScreenContext } from '@/navigation/screen_context';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/config/settings';
+import { settings } from '@/platform/settings';
 import { fixedTexts } from '@/localization/fixed_texts';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { useScreenContext } from '@/navigation/screen_context';
