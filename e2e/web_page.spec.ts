@@ -67,29 +67,28 @@ test('the start fetches what the overview shows and nothing of the hidden tabs',
   await page.waitForLoadState('networkidle');
   const pictures = /\/assets\/assets\/(images\/chars|images\/chars_info|videos)\//;
   expect(fetched.filter((path) => pictures.test(path))).toEqual([]);
-  // The icon fonts come in the page drawn at export, so no font file is fetched.
-  expect(fetched.filter((path) => path.endsWith('.ttf'))).toEqual([]);
-  expect(await fontsUsed(page)).toEqual(['MaterialIconsSubset loaded']);
 
   await page.getByRole('tab', { name: 'Characters' }).click();
   await expect(page.locator('img[src*="chars/elf2_400x640"]')).toBeVisible();
   await expect.poll(() => fetched.filter((path) => path.includes('/images/chars/')).length).toBe(4);
-  await page.getByRole('tab', { name: 'Info' }).click();
-  await expect
-    .poll(() => fontsUsed(page))
-    .toEqual(['FontAwesomeBrands loaded', 'MaterialIconsSubset loaded']);
 });
 
-test('an address the app draws itself fetches its icon font, cut down to the glyphs in use', async ({
-  openApp,
-  page,
-}) => {
-  const fetched: string[] = [];
-  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
-  await openApp('/charsInfoScreenPath?class=elf');
-  await expect(backArrow(page)).toBeVisible();
-  await expect.poll(() => fontsUsed(page)).toEqual(['MaterialIconsSubset loaded']);
-  expect(fetched.filter((path) => path.endsWith('.ttf'))).toEqual([
-    expect.stringMatching(/\/material_icons_subset\.[0-9a-f]+\.ttf$/),
-  ]);
-});
+// The overview's tab bar and the Info tab's link buttons; the detail page's back arrow.
+const iconsShown = [
+  { address: '/', tab: 'Info', fonts: ['FontAwesomeBrands loaded', 'MaterialIconsSubset loaded'] },
+  { address: '/charsInfoScreenPath?class=elf', fonts: ['MaterialIconsSubset loaded'] },
+];
+for (const { address, tab, fonts } of iconsShown) {
+  test(`${address} draws its icons from the fonts in the page, fetching no font file`, async ({
+    openApp,
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+    await openApp(address);
+    if (tab) await page.getByRole('tab', { name: tab }).click();
+    await expect.poll(() => fontsUsed(page)).toEqual(fonts);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((path) => /\.(ttf|otf|woff2?)$/.test(path))).toEqual([]);
+  });
+}
