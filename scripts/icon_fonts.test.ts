@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 // jest-expo installs Expo's UTF-8-only TextDecoder globally; the font tools
@@ -16,6 +18,25 @@ describe.each(ICON_FONTS)('the icon font $name', (iconFont) => {
     const { font, glyphMap } = await buildSubset(iconFont);
     expect(await committed(`${iconFont.name}.ttf`)).toEqual(font);
     expect(await committed(`${iconFont.name}.json`)).toEqual(glyphMap);
+  });
+
+  it('has its glyphs’ outlines committed as the subset script draws them from it', async () => {
+    // In Node itself: the outline reader is an ES module with a top-level await.
+    const outlines = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { readFileSync } from 'node:fs';
+         import { glyphOutlines } from './scripts/icon_outlines.mjs';
+         const [file, glyphs] = process.argv.slice(1);
+         process.stdout.write(glyphOutlines(readFileSync(file), JSON.parse(glyphs)));`,
+        join('assets', 'fonts', `${iconFont.name}.ttf`),
+        JSON.stringify(iconFont.glyphs),
+      ],
+      { cwd: join(__dirname, '..') },
+    );
+    expect(await committed(`${iconFont.name}.outlines.json`)).toEqual(outlines);
   });
 });
 

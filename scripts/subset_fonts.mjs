@@ -1,15 +1,17 @@
-// `node scripts/subset_fonts.mjs`: writes the icon font subsets and their
-// glyph maps under assets/fonts/. Deterministic: the same sources give the
-// same bytes.
+// `node scripts/subset_fonts.mjs`: writes the icon font subsets, their glyph
+// maps and their glyphs' outlines under assets/fonts/. Deterministic: the same
+// sources give the same bytes.
 import { writeFile } from 'node:fs/promises';
 
 import { buildSubset, FONTS_DIR, ICON_FONTS } from './icon_fonts.mjs';
+import { glyphOutlines } from './icon_outlines.mjs';
 
 for (const iconFont of ICON_FONTS) {
   const { font, glyphMap } = await buildSubset(iconFont);
   for (const [file, bytes] of [
     [`${iconFont.name}.ttf`, font],
     [`${iconFont.name}.json`, glyphMap],
+    [`${iconFont.name}.outlines.json`, glyphOutlines(font, iconFont.glyphs)],
   ]) {
     await writeFile(new URL(file, FONTS_DIR), bytes);
     console.log(`assets/fonts/${file}: ${bytes.length} bytes`);

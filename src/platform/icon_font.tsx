@@ -1,15 +1,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type { CreateIconFont, IconProps } from './icon_font_types';
+import type { CreateIconFont, IconFont, IconProps } from './icon_font_types';
 
 /** On phones, vector-icons registers the bundled font with the system and draws from it. */
-export const createIconFont: CreateIconFont = <Glyphs extends Record<string, number>>(
-  glyphs: Glyphs,
-  family: string,
-  font: number | string,
-) => {
-  const Icon = createIconSet<Extract<keyof Glyphs, string>, string>(glyphs, family, font);
-  return function GlyphIcon(props: IconProps<Extract<keyof Glyphs, string>>) {
+export const createIconFont: CreateIconFont = <Name extends string>({
+  glyphs,
+  family,
+  file,
+}: IconFont<Name>) => {
+  const Icon = createIconSet<Name, string>(glyphs, family, file);
+  return function GlyphIcon(props: IconProps<Name>) {
     return <Icon {...props} />;
   };
 };

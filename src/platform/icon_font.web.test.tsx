@@ -1,58 +1,60 @@
-/** @jest-environment jsdom */
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+/** @jest-environment node */
+import { createElement } from 'react';
+import { renderToString } from 'react-dom/server';
 
 import { createIconFont } from './icon_font.web';
-import { ICON_FONT_ATTRIBUTE } from './page_elements';
+import type { IconFont, IconProps } from './icon_font_types';
 
-const glyphs = { 'arrow-back': 0xe5c4, person: 0xe7fd };
-const faces = () =>
-  [...document.head.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map((style) => [
-    style.getAttribute(ICON_FONT_ATTRIBUTE),
-    style.textContent,
-  ]);
+// A font of 1000 units whose line runs from 800 above the baseline to 200 below.
+const font: IconFont<'wide' | 'square'> = {
+  family: 'Icons',
+  glyphs: { wide: 0xe001, square: 0xe002 },
+  file: '/assets/icons.0123abcd.ttf',
+  outlines: {
+    unitsPerEm: 1000,
+    ascender: 800,
+    descender: -200,
+    glyphs: {
+      wide: { advance: 1500, path: 'M0,0L1500,0L750,800Z' },
+      square: { advance: 1000, path: 'M0,-200L1000,-200L1000,800L0,800Z' },
+    },
+  },
+};
 
-beforeEach(() => document.head.replaceChildren());
+type Props = IconProps<'wide' | 'square'>;
 
-describe('icon fonts on the web', () => {
-  it('declares each family once, with the bundled file, where the page has not', () => {
-    createIconFont(glyphs, 'Icons', '/assets/icons.0123abcd.ttf');
-    createIconFont(glyphs, 'Icons', '/assets/icons.0123abcd.ttf');
-    createIconFont(glyphs, 'Brands', '/assets/brands.4567cdef.ttf');
-    expect(faces()).toEqual([
+/** The icon's markup, each element as its attributes. */
+const drawn = (props: Props) => {
+  const markup = renderToString(createElement(createIconFont(font), props));
+  const element = (tag: string) =>
+    Object.fromEntries(
       [
-        'Icons',
-        '@font-face{font-family:"Icons";src:url("/assets/icons.0123abcd.ttf");font-display:block}',
-      ],
-      [
-        'Brands',
-        '@font-face{font-family:"Brands";src:url("/assets/brands.4567cdef.ttf");font-display:block}',
-      ],
-    ]);
-  });
+        ...(markup.match(new RegExp(`<${tag}\\b[^>]*>`))?.[0] ?? '').matchAll(
+          /([\w-]+)="([^"]*)"/g,
+        ),
+      ].map(([, name, value]) => [name, value]),
+    );
+  return { svg: element('svg'), path: element('path') };
+};
 
-  it('keeps the declaration that a page drawn at export brings, with its file in it', () => {
-    const drawn = document.createElement('style');
-    drawn.setAttribute(ICON_FONT_ATTRIBUTE, 'Icons');
-    drawn.textContent = '@font-face{font-family:"Icons";src:url("data:font/ttf;base64,AAEA")}';
-    document.head.append(drawn);
-    createIconFont(glyphs, 'Icons', '/assets/icons.0123abcd.ttf');
-    expect(faces()).toEqual([['Icons', drawn.textContent]]);
-  });
-
-  it('refuses a font that was not bundled as an address', () => {
-    expect(() => createIconFont(glyphs, 'Icons', 7)).toThrow('The Icons font has no address');
-  });
-
-  it('draws a glyph as its code point in the font’s family, hidden as asked', async () => {
-    const Icon = createIconFont(glyphs, 'Icons', '/assets/icons.0123abcd.ttf');
-    await render(<Icon name="arrow-back" size={26} color="#abcdef" aria-hidden />);
-    const glyph = screen.getByText('\u{e5c4}', { includeHiddenElements: true });
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
-      fontFamily: 'Icons',
-      fontSize: 26,
-      color: '#abcdef',
+describe('an icon on the web', () => {
+  it.each([
+    ['wide', 24, '36', '24'],
+    ['square', 26, '26', '26'],
+  ] as const)('draws %s at %i in its glyph’s box: advance by line', (name, size, width, height) => {
+    const { svg, path } = drawn({ name, size, color: '#abcdef' });
+    expect(svg).toMatchObject({
+      width,
+      height,
+      viewBox: `0 -800 ${font.outlines.glyphs[name].advance} 1000`,
+      fill: '#abcdef',
     });
-    expect(glyph.props['aria-hidden']).toBe(true);
+    // Font units point up; the flip puts the ascender at the top of the box.
+    expect(path).toEqual({ d: font.outlines.glyphs[name].path, transform: 'scale(1,-1)' });
+  });
+
+  it('is hidden from assistive technology when asked, and never takes focus', () => {
+    const { svg } = drawn({ name: 'wide', size: 24, color: '#fff', 'aria-hidden': true });
+    expect(svg).toMatchObject({ 'aria-hidden': 'true', focusable: 'false' });
   });
 });

@@ -2,12 +2,14 @@ import { createIconFont } from '@/platform/icon_font';
 
 // Font Awesome's brand glyphs by code point, in a font cut down to just these.
 import glyphs from '../../assets/fonts/fontawesome5_brands_subset.json';
+import outlines from '../../assets/fonts/fontawesome5_brands_subset.outlines.json';
 
 export type BrandGlyph = keyof typeof glyphs;
 
 /** Icons of the "FontAwesomeBrands" font. */
-export const BrandIcon = createIconFont(
+export const BrandIcon = createIconFont({
+  family: 'FontAwesomeBrands',
   glyphs,
-  'FontAwesomeBrands',
-  require('../../assets/fonts/fontawesome5_brands_subset.ttf'),
-);
+  file: require('../../assets/fonts/fontawesome5_brands_subset.ttf'),
+  outlines,
+});
