@@ -130,6 +130,25 @@ for (const { locale, texts } of languages.slice(0, 2)) {
   });
 }
 
+test('on a slow phone nothing moves once the icon fonts are ready', async ({
+  openApp,
+  page,
+  context,
+}) => {
+  // Four times slower, so the fonts in the page are still decoding at the first layout.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchLayoutShifts);
+  await openApp('/');
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  const shift = await page.evaluate(
+    () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
+  );
+  expect(shift).toBe(0);
+});
+
 test('the drawn screen follows the browser’s text size before any script, and hydration keeps it', async ({
   openApp,
   page,

@@ -3,16 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { backArrow } from './support/locators';
 
-/** The icons that show, each as the box it is drawn in and whether it has a shape. */
-const iconsShown = (page: Page) =>
+/** The declared fonts that the page has drawn with, and whether each has loaded. */
+const fontsUsed = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('svg')]
-      .filter((icon) => icon.checkVisibility())
-      .map((icon) => {
-        const { width, height } = icon.getBoundingClientRect();
-        const { width: shapeWidth } = icon.querySelector('path')!.getBBox();
-        return { width, height, drawn: shapeWidth > 0 };
-      }),
+    [...document.fonts]
+      .filter((font) => font.status !== 'unloaded')
+      .map((font) => `${font.family} ${font.status}`)
+      .sort(),
   );
 
 const languages = [
@@ -76,23 +73,22 @@ test('the start fetches what the overview shows and nothing of the hidden tabs',
   await expect.poll(() => fetched.filter((path) => path.includes('/images/chars/')).length).toBe(4);
 });
 
-// The overview's link buttons and tab bar; the detail page's back arrow.
-const iconPages = [
-  { address: '/', icons: 6 },
-  { address: '/charsInfoScreenPath?class=elf', icons: 1 },
+// The overview's tab bar and the Info tab's link buttons; the detail page's back arrow.
+const iconsShown = [
+  { address: '/', tab: 'Info', fonts: ['FontAwesomeBrands loaded', 'MaterialIconsSubset loaded'] },
+  { address: '/charsInfoScreenPath?class=elf', fonts: ['MaterialIconsSubset loaded'] },
 ];
-for (const { address, icons } of iconPages) {
-  test(`${address} draws its icons as shapes, with no font to fetch or wait for`, async ({
+for (const { address, tab, fonts } of iconsShown) {
+  test(`${address} draws its icons from the fonts in the page, fetching no font file`, async ({
     openApp,
     page,
   }) => {
     const fetched: string[] = [];
     page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
     await openApp(address);
-    await expect.poll(async () => (await iconsShown(page)).length).toBe(icons);
-    for (const icon of await iconsShown(page)) expect(icon).toMatchObject({ drawn: true });
+    if (tab) await page.getByRole('tab', { name: tab }).click();
+    await expect.poll(() => fontsUsed(page)).toEqual(fonts);
     await page.waitForLoadState('networkidle');
-    expect(await page.evaluate(() => document.fonts.size)).toBe(0);
     expect(fetched.filter((path) => /\.(ttf|otf|woff2?)$/.test(path))).toEqual([]);
   });
 }

@@ -20,23 +20,23 @@ describe.each(ICON_FONTS)('the icon font $name', (iconFont) => {
     expect(await committed(`${iconFont.name}.json`)).toEqual(glyphMap);
   });
 
-  it('has its glyphs’ outlines committed as the subset script draws them from it', async () => {
-    // In Node itself: the outline reader is an ES module with a top-level await.
-    const outlines = execFileSync(
+  it('has its glyphs’ boxes committed as the subset script reads them from it', async () => {
+    // In Node itself: the box reader is an ES module with a top-level await.
+    const metrics = execFileSync(
       process.execPath,
       [
         '--input-type=module',
         '-e',
         `import { readFileSync } from 'node:fs';
-         import { glyphOutlines } from './scripts/icon_outlines.mjs';
+         import { glyphMetrics } from './scripts/icon_metrics.mjs';
          const [file, glyphs] = process.argv.slice(1);
-         process.stdout.write(glyphOutlines(readFileSync(file), JSON.parse(glyphs)));`,
+         process.stdout.write(glyphMetrics(readFileSync(file), JSON.parse(glyphs)));`,
         join('assets', 'fonts', `${iconFont.name}.ttf`),
         JSON.stringify(iconFont.glyphs),
       ],
       { cwd: join(__dirname, '..') },
     );
-    expect(await committed(`${iconFont.name}.outlines.json`)).toEqual(outlines);
+    expect(await committed(`${iconFont.name}.metrics.json`)).toEqual(metrics);
   });
 });
 

@@ -39,7 +39,7 @@ describe('the pages drawn at export', () => {
       const page = readFileSync(join(projectRoot, file), 'utf8');
       expect({
         file,
-        drawn: /<template\b|react-native-stylesheet/.test(page),
+        drawn: /<template\b|react-native-stylesheet|data-icon-font/.test(page),
       }).toEqual({
         file,
         drawn: false,

@@ -1,5 +1,5 @@
 // The one function of react-dom's server renderer that the first-screen build
-// and the web icons' test call (the project installs no @types/react-dom).
+// calls (the project installs no @types/react-dom).
 declare module 'react-dom/server' {
   import type { ReactNode } from 'react';
 

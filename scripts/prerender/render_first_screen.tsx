@@ -11,7 +11,7 @@ import { AppRegistry } from 'react-native';
 import { supportedLocales } from '@/localization/locale_resolution';
 import { MyApp } from '@/my_app';
 import { ensureToolkitInitialized } from '@/platform/app_runner';
-import { FIRST_SCREEN_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
+import { FIRST_SCREEN_ATTRIBUTE, ICON_FONT_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
 
 import type { FirstScreen } from './first_screen';
 
@@ -56,7 +56,32 @@ function picturesInView(root: HTMLElement): string[] {
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-function drawFirstScreen(): FirstScreen {
+/** A file of the build as a data address. */
+async function dataAddress(src: string): Promise<string> {
+  const response = await fetch(src);
+  if (!response.ok) throw new Error(`${src}: ${response.status}`);
+  const type = response.headers.get('content-type')?.split(';')[0] ?? '';
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${type};base64,${btoa(binary)}`;
+}
+
+/**
+ * An icon font's declaration with its files in it: the fonts are a kilobyte
+ * or so each, and a font in the page is neither fetched nor waited for
+ * before the first paint, as a preloaded one is.
+ */
+async function withFilesInline(style: Element): Promise<string> {
+  let rule = style.textContent ?? '';
+  for (const [address, src] of rule.matchAll(/url\("([^"]+)"\)/g)) {
+    rule = rule.replace(address, `url("${await dataAddress(src!)}")`);
+  }
+  const family = style.getAttribute(ICON_FONT_ATTRIBUTE) ?? '';
+  return `<style ${ICON_FONT_ATTRIBUTE}="${attribute(family)}">${rule}</style>`;
+}
+
+async function drawFirstScreen(): Promise<FirstScreen> {
   // The plug-ins' native sides, whose views the screen hosts.
   ensureToolkitInitialized();
   AppRegistry.registerComponent(APP_KEY, () => App);
@@ -73,19 +98,21 @@ function drawFirstScreen(): FirstScreen {
     return `<template ${FIRST_SCREEN_ATTRIBUTE}="${attribute(languageCode)}">${markup}</template>`;
   });
   const styles = renderToString(registry.getApplication(APP_KEY, {}).getStyleElement());
+  const fonts = await Promise.all(
+    [...document.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map(withFilesInline),
+  );
   const picturesShown = [...pictures].map(
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );
   return {
-    head: [styles, ...picturesShown].join(''),
+    head: [styles, ...fonts, ...picturesShown].join(''),
     body: templates.join(''),
   };
 }
 
-// Async, as the start-up that it stands in for.
 export async function main(): Promise<void> {
   try {
-    window.firstScreen = drawFirstScreen();
+    window.firstScreen = await drawFirstScreen();
   } catch (error) {
     window.firstScreen = {
       error: error instanceof Error ? (error.stack ?? error.message) : String(error),

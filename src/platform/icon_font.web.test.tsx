@@ -1,60 +1,81 @@
-/** @jest-environment node */
-import { createElement } from 'react';
-import { renderToString } from 'react-dom/server';
+/** @jest-environment jsdom */
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createIconFont } from './icon_font.web';
-import type { IconFont, IconProps } from './icon_font_types';
+import type { IconFont } from './icon_font_types';
+import { ICON_FONT_ATTRIBUTE } from './page_elements';
 
 // A font of 1000 units whose line runs from 800 above the baseline to 200 below.
-const font: IconFont<'wide' | 'square'> = {
-  family: 'Icons',
-  glyphs: { wide: 0xe001, square: 0xe002 },
-  file: '/assets/icons.0123abcd.ttf',
-  outlines: {
-    unitsPerEm: 1000,
-    ascender: 800,
-    descender: -200,
-    glyphs: {
-      wide: { advance: 1500, path: 'M0,0L1500,0L750,800Z' },
-      square: { advance: 1000, path: 'M0,-200L1000,-200L1000,800L0,800Z' },
+const font = (family: string, file: number | string = `/assets/${family}.0123abcd.ttf`) =>
+  ({
+    family,
+    glyphs: { wide: 0xe001, square: 0xe002 },
+    file,
+    metrics: {
+      unitsPerEm: 1000,
+      ascender: 800,
+      descender: -200,
+      advances: { wide: 1500, square: 1000 },
     },
-  },
-};
+  }) satisfies IconFont<'wide' | 'square'>;
 
-type Props = IconProps<'wide' | 'square'>;
+const faces = () =>
+  [...document.head.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map((style) => [
+    style.getAttribute(ICON_FONT_ATTRIBUTE),
+    style.textContent,
+  ]);
 
-/** The icon's markup, each element as its attributes. */
-const drawn = (props: Props) => {
-  const markup = renderToString(createElement(createIconFont(font), props));
-  const element = (tag: string) =>
-    Object.fromEntries(
+beforeEach(() => document.head.replaceChildren());
+
+describe('icon fonts on the web', () => {
+  it('declares each family once, with the bundled file, where the page has not', () => {
+    createIconFont(font('Icons'));
+    createIconFont(font('Icons'));
+    createIconFont(font('Brands'));
+    expect(faces()).toEqual([
       [
-        ...(markup.match(new RegExp(`<${tag}\\b[^>]*>`))?.[0] ?? '').matchAll(
-          /([\w-]+)="([^"]*)"/g,
-        ),
-      ].map(([, name, value]) => [name, value]),
-    );
-  return { svg: element('svg'), path: element('path') };
-};
+        'Icons',
+        '@font-face{font-family:"Icons";src:url("/assets/Icons.0123abcd.ttf");font-display:block}',
+      ],
+      [
+        'Brands',
+        '@font-face{font-family:"Brands";src:url("/assets/Brands.0123abcd.ttf");font-display:block}',
+      ],
+    ]);
+  });
 
-describe('an icon on the web', () => {
+  it('keeps the declaration that a page drawn at export brings, with its file in it', () => {
+    const drawn = document.createElement('style');
+    drawn.setAttribute(ICON_FONT_ATTRIBUTE, 'Icons');
+    drawn.textContent = '@font-face{font-family:"Icons";src:url("data:font/ttf;base64,AAEA")}';
+    document.head.append(drawn);
+    createIconFont(font('Icons'));
+    expect(faces()).toEqual([['Icons', drawn.textContent]]);
+  });
+
+  it('refuses a font that was not bundled as an address', () => {
+    expect(() => createIconFont(font('Icons', 7))).toThrow('The Icons font has no address');
+  });
+
   it.each([
-    ['wide', 24, '36', '24'],
-    ['square', 26, '26', '26'],
-  ] as const)('draws %s at %i in its glyph’s box: advance by line', (name, size, width, height) => {
-    const { svg, path } = drawn({ name, size, color: '#abcdef' });
-    expect(svg).toMatchObject({
-      width,
-      height,
-      viewBox: `0 -800 ${font.outlines.glyphs[name].advance} 1000`,
-      fill: '#abcdef',
-    });
-    // Font units point up; the flip puts the ascender at the top of the box.
-    expect(path).toEqual({ d: font.outlines.glyphs[name].path, transform: 'scale(1,-1)' });
-  });
-
-  it('is hidden from assistive technology when asked, and never takes focus', () => {
-    const { svg } = drawn({ name: 'wide', size: 24, color: '#fff', 'aria-hidden': true });
-    expect(svg).toMatchObject({ 'aria-hidden': 'true', focusable: 'false' });
-  });
+    ['wide', 24, 0xe001, { width: 36, height: 24, lineHeight: 24 }],
+    ['square', 26, 0xe002, { width: 26, height: 26, lineHeight: 26 }],
+  ] as const)(
+    'draws %s at %i as its code point, in the box its font gives it',
+    async (name, size, codePoint, box) => {
+      const Icon = createIconFont(font('Icons'));
+      await render(<Icon name={name} size={size} color="#abcdef" aria-hidden />);
+      const glyph = screen.getByText(String.fromCodePoint(codePoint), {
+        includeHiddenElements: true,
+      });
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+        ...box,
+        fontFamily: 'Icons',
+        fontSize: size,
+        color: '#abcdef',
+      });
+      expect(glyph.props['aria-hidden']).toBe(true);
+    },
+  );
 });

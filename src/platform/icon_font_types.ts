@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-/** A glyph of an icon font, `size` high. */
+/** A glyph of an icon font, drawn at `size`. */
 export interface IconProps<Name extends string> {
   readonly name: Name;
   readonly size: number;
@@ -9,12 +9,12 @@ export interface IconProps<Name extends string> {
   readonly 'aria-hidden'?: boolean;
 }
 
-/** The glyphs of an icon font as outlines, in the font's units with y up. */
-export interface GlyphOutlines<Name extends string> {
+/** The boxes of an icon font's glyphs, in the font's units. */
+export interface GlyphMetrics<Name extends string> {
   readonly unitsPerEm: number;
   readonly ascender: number;
   readonly descender: number;
-  readonly glyphs: Readonly<Record<Name, { readonly advance: number; readonly path: string }>>;
+  readonly advances: Readonly<Record<Name, number>>;
 }
 
 /** An icon font the app ships, in each form that a platform draws from. */
@@ -25,7 +25,7 @@ export interface IconFont<Name extends string> {
   readonly glyphs: Readonly<Record<Name, number>>;
   /** The bundled font file. */
   readonly file: number | string;
-  readonly outlines: GlyphOutlines<Name>;
+  readonly metrics: GlyphMetrics<Name>;
 }
 
 export type CreateIconFont = <Name extends string>(

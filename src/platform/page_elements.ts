@@ -12,3 +12,6 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
  * that the app will choose into the root.
  */
 export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
+
+/** The attribute of each style element that declares an icon font, with the font's family. */
+export const ICON_FONT_ATTRIBUTE = 'data-icon-font';

@@ -2,7 +2,7 @@ import { createIconFont } from '@/platform/icon_font';
 
 // Font Awesome's brand glyphs by code point, in a font cut down to just these.
 import glyphs from '../../assets/fonts/fontawesome5_brands_subset.json';
-import outlines from '../../assets/fonts/fontawesome5_brands_subset.outlines.json';
+import metrics from '../../assets/fonts/fontawesome5_brands_subset.metrics.json';
 
 export type BrandGlyph = keyof typeof glyphs;
 
@@ -11,5 +11,5 @@ export const BrandIcon = createIconFont({
   family: 'FontAwesomeBrands',
   glyphs,
   file: require('../../assets/fonts/fontawesome5_brands_subset.ttf'),
-  outlines,
+  metrics,
 });
