@@ -53,7 +53,9 @@ const layoutFaults = (page: Page) =>
       const clamped = !['', 'none'].includes(style.webkitLineClamp);
       if (!clamped && element.scrollHeight > element.clientHeight + 1) fault('cut below');
       const lineHeight = parseFloat(style.lineHeight);
-      if (lineHeight < parseFloat(style.fontSize) * 1.15) fault('lines overlap');
+      // An icon's glyph is one line, set in the box of its font.
+      const glyph = element.closest('[aria-hidden="true"]') && !/\p{L}/u.test(text);
+      if (!glyph && lineHeight < parseFloat(style.fontSize) * 1.15) fault('lines overlap');
       if (rect.left < -1 || rect.right > innerWidth + 1) fault('out of the screen');
       for (const node of own) {
         for (const word of (node.textContent ?? '').matchAll(/[^\s\-‐–—/]+/g)) {
