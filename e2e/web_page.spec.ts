@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/app';
-import { backArrow } from './support/locators';
 
 /** The declared fonts that the page has drawn with, and whether each has loaded. */
 const fontsUsed = (page: Page) =>

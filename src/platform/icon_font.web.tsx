@@ -6,7 +6,6 @@ import { ICON_FONT_ATTRIBUTE } from './page_elements';
 // A page drawn at export declares its fonts already, with the files in the
 // markup; any other page declares each one here, before the first glyph.
 function declareFont(family: string, address: string): void {
-  if (typeof document === 'undefined') return;
   const declared = [...document.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].some(
     (style) => style.getAttribute(ICON_FONT_ATTRIBUTE) === family,
   );
@@ -33,13 +32,13 @@ export const createIconFont: CreateIconFont = <Name extends string>({
   if (typeof file !== 'string') throw new Error(`The ${family} font has no address on the web.`);
   declareFont(family, file);
   const { unitsPerEm, ascender, descender, advances } = metrics;
-  return function GlyphIcon({ name, size, color, ...hidden }: IconProps<Name>) {
+  return function GlyphIcon({ name, size, color, ...accessibility }: IconProps<Name>) {
     const line = (size * (ascender - descender)) / unitsPerEm;
     const box = { width: (size * advances[name]) / unitsPerEm, height: line, lineHeight: line };
     return (
       <Text
         selectable={false}
-        {...hidden}
+        {...accessibility}
         style={[styles.glyph, box, { fontFamily: family, fontSize: size, color }]}>
         {String.fromCodePoint(glyphs[name])}
       </Text>
