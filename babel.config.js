@@ -1,6 +1,6 @@
 // Phone bundles take Babel's CommonJS module transform instead of Expo's
 // live-binding one, whose output is larger and evaluates more modules before
-// the first frame (the README's build tweaks give the saving). The web keeps
+// the first frame (docs/build_tweaks.md gives the saving). The web keeps
 // Expo's, which its tree shaking needs; Jest already runs CommonJS.
 //
 // Jest runs modules as CommonJS, where a dynamic `import()` cannot load: in

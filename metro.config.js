@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // Production web exports are tree-shaken: Expo drops the exports no module
 // imports, and the modules left with none, from the web bundle and its
-// chunks (the README's build tweaks give the saving). Both switches are
+// chunks (docs/build_tweaks.md gives the saving). Both switches are
 // experimental and no phone release bundle has been shown to run with them,
 // so they are on only for an export of the web alone. The CLI reads them from
 // the environment, for every platform of the run; a value set by the caller
