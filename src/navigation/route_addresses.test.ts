@@ -46,6 +46,16 @@ describe('pageAt', () => {
   ])('gives %s', (_case, address, expected) => {
     expect(pageAt(address, isRoute)).toEqual(expected);
   });
+
+  // An address comes from outside, so its length is anyone's: reading it
+  // must take time in proportion to it.
+  it.each<[string, string, RoutePage | null]>([
+    ['the class', 'class=elf&', detailOf('elf')],
+    ['no page for two classes', 'class=elf&class=elf&', null],
+  ])('gives %s among 200,000 repeats of another param', (_case, pairs, expected) => {
+    const address = `/charsInfoScreenPath?${pairs}${'x=1&'.repeat(200_000)}`;
+    expect(pageAt(address, isRoute)).toEqual(expected);
+  });
 });
 
 describe('addressOf', () => {

@@ -37,7 +37,10 @@ function queryValues(query: string): QueryValues | null {
     const name = decoded(pair.slice(0, at));
     const value = decoded(pair.slice(at + 1));
     if (name === null || value === null) return null;
-    values.set(name, [...(values.get(name) ?? []), value]);
+    // Appended in place: a copy per repeat would make a long query quadratic.
+    const list = values.get(name);
+    if (list) list.push(value);
+    else values.set(name, [value]);
   }
   return values;
 }
