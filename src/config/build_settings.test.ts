@@ -1,33 +1,11 @@
 import type { ConfigContext } from 'expo/config';
 
+import { literally, problemsOf, productionEnv as production } from '@/testing/build_settings_env';
+
 import appConfig from '../../app.config';
 import { readBuildSettings } from './build_settings';
 
-// A store build's environment with every setting real.
-const production = {
-  EAS_BUILD_PROFILE: 'production',
-  EXPO_PUBLIC_MOPUB_AD_UNIT_ID: '5c1f0e7d9a2b4c8e8f3a6b1d2e4f7a90',
-  EXPO_PUBLIC_ADMOB_BANNER_AD_UNIT_ID: 'ca-app-pub-7301946258137024/4829105736',
-  EXPO_PUBLIC_GAME_STORE_URL: 'https://shop.orvandel.games/apps/game',
-  EXPO_PUBLIC_APP_STORE_URL: 'https://shop.orvandel.games/apps/companion',
-  EXPO_PUBLIC_CHANNEL_URL: 'https://video.orvandel.games/channel/UCorvandel',
-  EXPO_PUBLIC_NEWS_FORUM_URL: 'https://forum.orvandel.games/board/notice',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaSyOrvandelCompanionKey0123456789ab',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orvandel-w-companion',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:482915736021:android:5f3e9a1c7b2d4e60',
-  APP_BUILD_NUMBER: '37',
-};
 const settingVariables = Object.keys(production).filter((name) => name !== 'EAS_BUILD_PROFILE');
-
-/** The lines of the refusal, or none when the settings are taken. */
-function problemsOf(env: Record<string, string>): string[] {
-  try {
-    readBuildSettings(env);
-    return [];
-  } catch (error) {
-    return (error as Error).message.split('\n');
-  }
-}
 
 describe('build settings', () => {
   it('falls back to neutral defaults', () => {
@@ -49,7 +27,7 @@ describe('build settings', () => {
     ['APP_BUILD_NUMBER', '1.5', 'whole number'],
   ])('stops on a malformed %s, naming it and its form', (variable, value, form) => {
     expect(() => readBuildSettings({ [variable]: value })).toThrow(
-      new RegExp(`^Build setting ${variable} is malformed: expected .*${escape(form)}`),
+      new RegExp(`^Build setting ${variable} is malformed: expected .*${literally(form)}`),
     );
   });
 
@@ -97,7 +75,7 @@ describe('build settings in any profile', () => {
   ])('refuses %s = %s', (variable, value, form) => {
     expect(problemsOf({ [variable]: value })).toEqual([
       expect.stringMatching(
-        new RegExp(`^Build setting ${variable} is malformed: expected .*${escape(form)}`),
+        new RegExp(`^Build setting ${variable} is malformed: expected .*${literally(form)}`),
       ),
     ]);
   });
@@ -162,7 +140,7 @@ describe('build settings in any profile', () => {
   ])('shows a malformed %s on one line', (variable, value, shownAs) => {
     expect(problemsOf({ [variable]: value })).toEqual([
       expect.stringMatching(
-        new RegExp(`^Build setting ${variable} is malformed: .*, got ${escape(shownAs)}\\.$`),
+        new RegExp(`^Build setting ${variable} is malformed: .*, got ${literally(shownAs)}\\.$`),
       ),
     ]);
   });
@@ -292,12 +270,12 @@ describe('a production build', () => {
     ['EXPO_PUBLIC_FIREBASE_API_KEY', 'demo-key-123', '"demo-" key'],
     ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'demo-orvandel-live', '"demo-" project'],
     ['EXPO_PUBLIC_FIREBASE_APP_ID', '1:000000000000:android:5f3e9a1c7b2d4e60', 'all-zero sender'],
-    ['EXPO_PUBLIC_FIREBASE_APP_ID', '1:482915736021:web:0000000000', 'all-zero app id'],
+    ['EXPO_PUBLIC_FIREBASE_APP_ID', '1:123456789012:web:0000000000', 'all-zero app id'],
     ['EXPO_PUBLIC_MOPUB_AD_UNIT_ID', '0a1b2c3d4e5f60718293a4b5c6d7e8f9', 'development default'],
   ])('refuses the placeholder %s = %s', (variable, value, reason) => {
     expect(problemsOf({ ...production, [variable]: value })).toEqual([
       expect.stringMatching(
-        new RegExp(`^Build setting ${variable} is a placeholder \\(.*${escape(reason)}.*\\)`),
+        new RegExp(`^Build setting ${variable} is a placeholder \\(.*${literally(reason)}.*\\)`),
       ),
     ]);
   });
@@ -370,7 +348,3 @@ describe('a production build', () => {
     });
   });
 });
-
-function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-}
