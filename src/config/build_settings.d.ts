@@ -3,8 +3,8 @@
 export interface BuildSettings {
   readonly moPubAdUnitId: string;
   readonly adMobBannerAdUnitId: string;
-  // Addresses in their parsed form (`formatWebAddress(parseWebAddress(value))`):
-  // the spelling a browser gives them.
+  // Addresses in their parsed form (`formatWebAddress(parseWebAddress(value))`,
+  // an IPv6 host spelled as a browser spells it): the spelling a browser gives them.
   readonly gameStoreUrl: string;
   readonly appStoreUrl: string;
   readonly channelUrl: string;
@@ -19,6 +19,6 @@ export interface BuildSettings {
 /**
  * Reads and validates every build setting; anything wrong throws one error with
  * a line per setting. With `EAS_BUILD_PROFILE=production` an unset setting, a
- * placeholder or the emulator host is wrong too.
+ * placeholder, a local or reserved host or the emulator host is wrong too.
  */
 export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings;

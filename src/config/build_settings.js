@@ -4,11 +4,15 @@
 // all there is to fix.
 // Plain CommonJS: the app config and the Node scripts load it as it is.
 
+const { browserHost, localHostReason } = require('./host_names');
 const { formatWebAddress, parseWebAddress } = require('./web_address');
 
-// The profile of a store build. EAS sets EAS_BUILD_PROFILE during a build;
-// set by hand it gives the same checks locally.
-const PRODUCTION_PROFILE = 'production';
+// EAS sets EAS_BUILD_PROFILE during a build to one of the profiles of
+// eas.json; set by hand it gives the same checks locally. Unset, it is a
+// development build: npm start, the tests and expo start leave it so.
+const PROFILE_VARIABLE = 'EAS_BUILD_PROFILE';
+const PROFILES = ['development', 'preview', 'production'];
+const PROFILE_FORM = '"development", "preview" or "production" (unset means development)';
 
 // Reserved for documentation: never a real store, channel or forum.
 const EXAMPLE_HOST = /(^|\.)example(\.(com|net|org))?$/;
@@ -17,10 +21,17 @@ const CHANNEL_PATH = /^\/channel\/[A-Za-z0-9_-]+\/?$/;
 // Google's publisher id for its public test ad units.
 const TEST_AD_PUBLISHER = 'ca-app-pub-3940256099942544/';
 
-/** The address, read as the app reads it, when it is https with no user name or password. */
+/**
+ * The address, read as the app reads it and with its host spelled as a
+ * browser spells it, when it is https with no user name or password and its
+ * host is an IP address or a DNS host name.
+ */
 function readHttpsAddress(value) {
   const address = parseWebAddress(value);
-  return address?.scheme === 'https' && address.userinfo === null ? address : null;
+  if (address?.scheme !== 'https' || address.userinfo !== null) return null;
+  // The channel filter compares host text with what the browser reports.
+  const host = browserHost(address.host);
+  return host === null ? null : { ...address, host };
 }
 
 function exampleHost(value) {
@@ -30,7 +41,9 @@ function exampleHost(value) {
 }
 
 const ADDRESS_FORM =
-  'an https address with an ASCII host, no user name or password, and no blank or control character';
+  'an https address with no user name or password and no blank or control character, ' +
+  'whose host is an IP address or a DNS host name (labels of 1 to 63 letters, digits, "-" or "_", ' +
+  'not starting or ending with "-"; 253 characters at most)';
 
 // Addresses are kept in their parsed form, so the app compares and opens one
 // spelling of each.
@@ -43,6 +56,7 @@ const httpsAddress = (variable, fallback) => ({
     return address && formatWebAddress(address);
   },
   placeholder: exampleHost,
+  localHost: (value) => localHostReason(parseWebAddress(value).host),
 });
 
 const rules = {
@@ -136,10 +150,15 @@ function isLoopbackHostPort(value) {
 
 const isUnset = (raw) => raw === undefined || raw === '';
 
-// One line per setting whatever a value holds: control characters, line
-// separators and the marks that reorder a printed line show escaped, as do
-// the quote and backslash, so an escape cannot be faked.
-const UNPRINTABLE = /["\\\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028-\u202e\u2066-\u2069]/g;
+// Zero-width and bidi marks and the like: unseen in a terminal or a console,
+// so a value holding one is never what it looks like.
+const FORMAT_CHARACTER = /\p{Cf}/u;
+
+// One line per setting whatever a value holds: control and format
+// characters, separators and blanks other than the space show escaped, as do
+// the quote and backslash, so an escape cannot be faked; a long value shows
+// its start and its length.
+const UNSEEN = /["\\]|(?! )[\p{Cc}\p{Cf}\p{Z}\p{Cs}]/gu;
 const NAMED_ESCAPES = new Map([
   ['\n', '\\n'],
   ['\r', '\\r'],
@@ -147,29 +166,56 @@ const NAMED_ESCAPES = new Map([
   ['"', '\\"'],
   ['\\', '\\\\'],
 ]);
-const escaped = (character) =>
-  NAMED_ESCAPES.get(character) ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
-const quoted = (value) => `"${value.replace(UNPRINTABLE, escaped)}"`;
+const MAX_SHOWN = 100;
+function escaped(character) {
+  const code = character.codePointAt(0);
+  return (
+    NAMED_ESCAPES.get(character) ??
+    (code > 0xffff ? `\\u{${code.toString(16)}}` : `\\u${code.toString(16).padStart(4, '0')}`)
+  );
+}
+function quoted(value) {
+  if (value.length <= MAX_SHOWN) return `"${value.replace(UNSEEN, escaped)}"`;
+  // Never half of a surrogate pair at the cut.
+  const start = value.slice(0, MAX_SHOWN).replace(/[\ud800-\udbff]$/, '');
+  return `"${start.replace(UNSEEN, escaped)}…" (${value.length} characters)`;
+}
 
 const malformed = (variable, form, value) =>
-  `Build setting ${variable} is malformed: expected ${form}, got ${quoted(value)}.`;
+  FORMAT_CHARACTER.test(value)
+    ? `Build setting ${variable} is malformed: expected ${form}, with no invisible format character, got ${quoted(value)}.`
+    : `Build setting ${variable} is malformed: expected ${form}, got ${quoted(value)}.`;
 
-function placeholderReason(rule, value) {
+/** What a production build refuses in a well-formed value, or null. */
+function productionRefusal(rule, value) {
   const reason = rule.placeholder?.(value);
-  if (reason) return reason;
-  return !rule.fallbackIsReal && value === rule.read(rule.fallback)
-    ? 'the development default'
-    : null;
+  if (reason) return `is a placeholder (${reason})`;
+  if (!rule.fallbackIsReal && value === rule.read(rule.fallback)) {
+    return 'is a placeholder (the development default)';
+  }
+  const local = rule.localHost?.(value);
+  return local ? `names a host that no phone out in the world reaches (${local})` : null;
+}
+
+/** The profile's rules, and its problem if it names none. */
+function profileOf(env) {
+  const raw = env[PROFILE_VARIABLE];
+  if (isUnset(raw)) return { production: false, problem: null };
+  if (PROFILES.includes(raw)) return { production: raw === 'production', problem: null };
+  // The strictest rules for the rest, so that one failed build lists all
+  // there is to fix whichever profile was meant.
+  return { production: true, problem: malformed(PROFILE_VARIABLE, PROFILE_FORM, raw) };
 }
 
 /**
  * Reads and validates every build setting. Anything wrong throws one error
  * with a line per setting, naming it. A production profile also refuses an
- * unset setting, a placeholder and the local emulator.
+ * unset setting, a placeholder, an address on a local or reserved host and
+ * the local emulator.
  */
 function readBuildSettings(env) {
-  const production = env.EAS_BUILD_PROFILE === PRODUCTION_PROFILE;
-  const problems = [];
+  const { production, problem } = profileOf(env);
+  const problems = problem ? [problem] : [];
   const values = {};
   for (const [name, rule] of Object.entries(rules)) {
     const raw = env[rule.variable];
@@ -178,15 +224,15 @@ function readBuildSettings(env) {
       continue;
     }
     const given = isUnset(raw) ? rule.fallback : raw;
-    const value = rule.read(given);
+    const value = FORMAT_CHARACTER.test(given) ? null : rule.read(given);
     if (value === null) {
       problems.push(malformed(rule.variable, rule.form, given));
       continue;
     }
-    const reason = production ? placeholderReason(rule, value) : null;
-    if (reason) {
+    const refusal = production ? productionRefusal(rule, value) : null;
+    if (refusal) {
       problems.push(
-        `Build setting ${rule.variable} is a placeholder (${reason}), got ${quoted(given)}: a production build needs the real value.`,
+        `Build setting ${rule.variable} ${refusal}, got ${quoted(given)}: a production build needs the real value.`,
       );
       continue;
     }

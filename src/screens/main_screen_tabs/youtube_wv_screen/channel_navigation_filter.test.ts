@@ -110,6 +110,14 @@ describe('the channel address the filter is made for', () => {
     }
   });
 
+  it('lets through its own first page when the build was given its IPv6 host in another spelling', () => {
+    const { channelUrl } = readBuildSettings({
+      EXPO_PUBLIC_CHANNEL_URL: 'https://[0:0:0:0:0:0:0:1]/channel/UCabc123',
+    });
+    // As the browser reports it.
+    expect(channelNavigationFilter(channelUrl)('https://[::1]/channel/UCabc123')).toBe(true);
+  });
+
   it.each([
     ['http://localhost:8080/channel/UCabc123', 'http://localhost:8081/channel/UCabc123'],
     ['https://[::1]/channel/UCabc123', 'https://[::2]/channel/UCabc123'],

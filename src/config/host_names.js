@@ -1,0 +1,92 @@
+// The hosts a build setting may name. They are checked in Node at build time
+// with Node's own URL parser, which reads hosts as browsers do; the app's
+// parser never sees an xn-- label decoded, and the phone's engine has no URL.
+// Plain CommonJS: the app config loads it as it is.
+
+const { URL } = require('node:url');
+
+const MAX_HOST_LENGTH = 253;
+// Letters, digits, "-" and "_", 1 to 63 of them, neither end a "-".
+const LABEL = /^(?!-)[a-z\d_-]{1,63}(?<!-)$/;
+
+/**
+ * `host` (lower-cased, as the app's parser reads it; an IPv6 address in
+ * brackets) as a browser spells it, or null when it is not an IP address or a
+ * DNS host name: an empty label (one trailing dot aside), a label over 63
+ * characters or with "-" at an end, a character other than a letter, digit,
+ * "-" or "_", more than 253 characters, or an xn-- label that does not decode.
+ */
+function browserHost(host) {
+  if (!host.startsWith('[')) {
+    const name = host.replace(/\.$/, '');
+    if (name.length > MAX_HOST_LENGTH || !name.split('.').every((label) => LABEL.test(label))) {
+      return null;
+    }
+  }
+  let spelled;
+  try {
+    spelled = new URL(`https://${host}/`).hostname;
+  } catch {
+    return null;
+  }
+  // Only an IPv6 address has another spelling; a name spelled otherwise is
+  // one the browser would change.
+  return spelled === host || host.startsWith('[') ? spelled : null;
+}
+
+// Names that no public host has.
+const LOOPBACK_NAME = /(^|\.)localhost$/;
+const LOCAL_NAME = /(^|\.)(local|internal|home\.arpa|test|invalid|example)$/;
+
+function ipv4Kind([a, b, c, d]) {
+  if (a === 0 && b === 0 && c === 0 && d === 0) return 'the unspecified address';
+  if (a === 127) return 'a loopback address';
+  if (a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168)) {
+    return 'a private address';
+  }
+  if (a === 169 && b === 254) return 'a link-local address';
+  return null;
+}
+
+/** The eight 16-bit groups of an IPv6 address as a browser spells it (no dotted tail). */
+function ipv6Groups(address) {
+  const [head, tail] = address.split('::');
+  const groups = (half) => (half ? half.split(':').map((group) => parseInt(group, 16)) : []);
+  const front = groups(head);
+  const back = tail === undefined ? [] : groups(tail);
+  return [...front, ...Array(8 - front.length - back.length).fill(0), ...back];
+}
+
+function ipv6Kind(address) {
+  const groups = ipv6Groups(address);
+  const zeros = (count) => groups.slice(0, count).every((group) => group === 0);
+  if (zeros(8)) return 'the unspecified address';
+  if (zeros(7) && groups[7] === 1) return 'a loopback address';
+  // ::ffff:a.b.c.d is an IPv4 address.
+  if (zeros(5) && groups[5] === 0xffff) {
+    return ipv4Kind([groups[6] >> 8, groups[6] & 0xff, groups[7] >> 8, groups[7] & 0xff]);
+  }
+  if ((groups[0] & 0xfe00) === 0xfc00) return 'a private address';
+  if ((groups[0] & 0xffc0) === 0xfe80) return 'a link-local address';
+  return null;
+}
+
+function hostKind(host) {
+  if (host.startsWith('[')) return ipv6Kind(host.slice(1, -1));
+  // The app's parser takes a host whose last label is a number only as a dotted quad.
+  if (/^[\d.]+$/.test(host)) return ipv4Kind(host.split('.').map(Number));
+  if (LOOPBACK_NAME.test(host)) return 'a loopback name';
+  return LOCAL_NAME.test(host) ? 'a name reserved for local or test use' : null;
+}
+
+/**
+ * Why `host` (as `browserHost` spells it) is no host that a phone out in the
+ * world reaches, or null for a public one.
+ */
+function localHostReason(host) {
+  const name = host.replace(/\.$/, '');
+  const kind = hostKind(name);
+  return kind && `${name} is ${kind}`;
+}
+
+module.exports = { browserHost, localHostReason };
