@@ -204,6 +204,7 @@ const cases: readonly [string, Profile, Variable, string, Outcome][] = [
   ['host name', 'any', 'addresses', at('good.com,evil.com'), badHost('good.com,evil.com')],
   ['host name', 'any', 'addresses', at('good~com'), badHost('good~com')],
   ['xn-- host', 'any', 'addresses', at('xn--a.com'), badHost('xn--a.com')],
+  ['xn-- host', 'any', 'addresses', at('xn--zz.orvandel.games'), badHost('xn--zz.orvandel.games')],
   ['xn-- host', 'any', 'addresses', at('xn--.orvandel.games'), badHost('xn--.orvandel.games')],
   ['xn-- host', 'any', 'addresses', at('xn--abc-.com'), badHost('xn--abc-.com')],
 

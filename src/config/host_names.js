@@ -1,25 +1,40 @@
-// The hosts a build setting may name. They are checked in Node at build time
-// with Node's own URL parser, which reads hosts as browsers do; the app's
-// parser never sees an xn-- label decoded, and the phone's engine has no URL.
+// The hosts a build setting may name, checked in Node at build time with
+// Node's own URL module, which reads and spells hosts as browsers do: the
+// app's parser, shared with the phone, knows nothing of IDNA, and the phone's
+// engine has no URL of its own.
 // Plain CommonJS: the app config loads it as it is.
 
-const { URL } = require('node:url');
+const { URL, domainToASCII, domainToUnicode } = require('node:url');
 
 const MAX_HOST_LENGTH = 253;
 // Letters, digits, "-" and "_", 1 to 63 of them, neither end a "-".
 const LABEL = /^(?!-)[a-z\d_-]{1,63}(?<!-)$/;
+
+// An xn-- label is the ASCII form of a Unicode one. Node 20 decodes a label
+// that is not one to nothing, later releases leave it as it is; a browser
+// refuses it.
+function decodes(label) {
+  if (!label.startsWith('xn--')) return true;
+  const unicode = domainToUnicode(label);
+  return unicode !== '' && !unicode.startsWith('xn--') && domainToASCII(unicode) === label;
+}
 
 /**
  * `host` (lower-cased, as the app's parser reads it; an IPv6 address in
  * brackets) as a browser spells it, or null when it is not an IP address or a
  * DNS host name: an empty label (one trailing dot aside), a label over 63
  * characters or with "-" at an end, a character other than a letter, digit,
- * "-" or "_", more than 253 characters, or an xn-- label that does not decode.
+ * "-" or "_", more than 253 characters, or an xn-- label that does not decode
+ * to a Unicode one.
  */
 function browserHost(host) {
   if (!host.startsWith('[')) {
     const name = host.replace(/\.$/, '');
-    if (name.length > MAX_HOST_LENGTH || !name.split('.').every((label) => LABEL.test(label))) {
+    const labels = name.split('.');
+    if (
+      name.length > MAX_HOST_LENGTH ||
+      !labels.every((label) => LABEL.test(label) && decodes(label))
+    ) {
       return null;
     }
   }
