@@ -61,15 +61,17 @@ const absent: readonly (readonly [object, PropertyKey])[] = [
 ];
 for (const [owner, name] of absent) Reflect.deleteProperty(owner, name);
 
-// A well-known symbol cannot be deleted, so where Node has Symbol.dispose the
-// global Symbol is one without it.
+// A well-known symbol can be neither deleted nor hidden by a proxy, so where
+// Node has Symbol.dispose the global Symbol is a copy without it.
 if (dispose) {
   const NativeSymbol = Symbol;
-  globalThis.Symbol = new Proxy(NativeSymbol, {
-    get: (target, key, receiver) =>
-      key === 'dispose' ? undefined : Reflect.get(target, key, receiver),
-    has: (target, key) => key !== 'dispose' && Reflect.has(target, key),
-  });
+  const engineSymbol = (description?: string | number) => NativeSymbol(description);
+  for (const key of Reflect.ownKeys(NativeSymbol)) {
+    if (key !== 'dispose') {
+      Object.defineProperty(engineSymbol, key, Object.getOwnPropertyDescriptor(NativeSymbol, key)!);
+    }
+  }
+  globalThis.Symbol = engineSymbol as SymbolConstructor;
 }
 
 // An engine without resizable buffers ignores the options argument.
