@@ -25,7 +25,8 @@ export async function blankFirstContent(projectDir) {
 
 /**
  * Unpacks the template into `workDir`/package, installs it and exports it
- * for `platform` (the web unless told; a phone's bundle without bytecode).
+ * for `platform` (the web unless told; a phone's bundle without bytecode,
+ * with its source map).
  */
 export async function buildBlankApp(workDir, outputDir, platform = 'web') {
   const options = { cwd: workDir, maxBuffer: 64 * 1024 * 1024 };
@@ -39,7 +40,8 @@ export async function buildBlankApp(workDir, outputDir, platform = 'web') {
   await writeFile(manifestPath, JSON.stringify(manifest, null, 2));
   const inProject = { ...options, cwd: projectDir, env: { ...process.env, CI: '1' } };
   await run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], inProject);
-  const phoneFlags = platform === 'web' ? [] : ['--no-bytecode'];
+  // A phone's bundle comes with its source map, which names each module.
+  const phoneFlags = platform === 'web' ? [] : ['--no-bytecode', '--source-maps', 'external'];
   await run(
     'npx',
     ['expo', 'export', '--platform', platform, ...phoneFlags, '--output-dir', outputDir],

@@ -24,6 +24,20 @@ export const AUDIT_BUDGETS = {
   cumulativeLayoutShift: { label: 'CLS', max: 0.02 },
 };
 
+// The phone bench's, each start against the blank app's first frame and peak heap.
+export const PHONE_BUDGETS = {
+  settledRatio: { label: "settled first screen / blank app's first frame", max: 1.7 },
+  peakHeapRatio: { label: "peak heap / blank app's", max: 1.5 },
+};
+
+/** The phone bench's budgeted figures of one start from its and the blank app's medians. */
+export function phoneFigures({ app, blank }) {
+  return {
+    settledRatio: app.settledMs / blank.firstContentMs,
+    peakHeapRatio: app.peakHeapUsedMiB / blank.peakHeapUsedMiB,
+  };
+}
+
 /** Whether `value` keeps to `budget`; a missing or non-finite figure never does. */
 export function withinBudget(value, { min = -Infinity, max = Infinity }) {
   return Number.isFinite(value) && value >= min && value <= max;

@@ -1,27 +1,37 @@
 // `npm run bench:phone`: this app's Android JavaScript bundle against a blank
 // Expo app's, both exported here without bytecode, each started cold under
 // `node --jitless` with a stand-in native side (phone_start_run.mjs), in
-// interleaved rounds. Prints the medians of the time from loading the bundle
-// to the first frame with content, the modules evaluated by then and the
-// heap in use, and the app's ratios to the blank app. A proxy for the phone's
-// engine, not a measurement on it. PHONE_BENCH_ROUNDS sets the rounds.
+// interleaved rounds: the blank app, then this app in English, in Russian and
+// opened by a link to a class's page. Each start runs until a second passes
+// with no commit. Prints the medians of each start's figures, the modules
+// this app evaluates before its screen settles that the blank app does not,
+// and the ratios to the blank app on the last line; exits with 1 when a start
+// fails (an exception, the recovery screen, the launch screen hidden before
+// the settled commit) or a ratio misses its budget. A proxy for the phone's
+// engine, not a measurement on it. PHONE_BENCH_ROUNDS sets the rounds (15 at
+// least).
 import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
 import { buildBlankApp } from './blank_app.mjs';
+import { medians, missedBudgets, PHONE_BUDGETS, phoneFigures } from './budgets.mjs';
+import { modulePaths } from './module_paths.mjs';
 
 const run = promisify(execFile);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const ROUNDS = Math.max(5, Number(process.env.PHONE_BENCH_ROUNDS ?? 15) || 15);
+const ROUNDS = Math.max(15, Number(process.env.PHONE_BENCH_ROUNDS ?? 15) || 15);
 const options = { maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CI: '1' } };
 
 async function exportAndroid(projectDir, outputDir) {
   const args = ['expo', 'export', '--platform', 'android', '--no-bytecode', '--clear'];
-  await run('npx', [...args, '--output-dir', outputDir], { ...options, cwd: projectDir });
+  await run('npx', [...args, '--source-maps', 'external', '--output-dir', outputDir], {
+    ...options,
+    cwd: projectDir,
+  });
 }
 
 async function bundleOf(outputDir) {
@@ -39,55 +49,137 @@ async function publicConfig(projectDir, file) {
   return file;
 }
 
-async function coldStart(bundle, manifest) {
+// The recovery screen's sentence in each language, as the app spells it.
+async function recoveryTexts() {
+  const source = await readFile(join(root, 'src', 'localization', 'status_texts.ts'), 'utf8');
+  return [...source.matchAll(/screenFailed: '([^']+)'/g)].map(([, text]) => text);
+}
+
+async function coldStart({ bundle, manifest }, start) {
   const runner = join(root, 'scripts', 'bench', 'phone_start_run.mjs');
-  const { stdout } = await run('node', ['--jitless', runner, bundle, manifest], options);
+  const args = ['--jitless', runner, bundle, manifest, JSON.stringify(start)];
+  const { stdout } = await run('node', args, options);
   return JSON.parse(stdout.trim().split('\n').at(-1));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const FIGURES = [
+  'firstContentMs',
+  'settledMs',
+  'commits',
+  'contentCommits',
+  'modulesEvaluated',
+  'peakHeapUsedMiB',
+  'launchHiddenMs',
+];
+
+const line = (name, m) =>
+  `  ${name}: first content ${m.firstContentMs.toFixed(1)} ms, settled ${m.settledMs.toFixed(1)} ms, ` +
+  `${m.commits} commits (${m.contentCommits} with content), ${m.modulesEvaluated} modules, ` +
+  `peak heap ${m.peakHeapUsedMiB.toFixed(2)} MiB` +
+  (Number.isFinite(m.launchHiddenMs)
+    ? `, launch screen hidden at ${m.launchHiddenMs.toFixed(1)} ms`
+    : '');
+
+// Paths by package, each package's files one line.
+function listing(paths) {
+  const groups = new Map();
+  for (const path of paths) {
+    const parts = path.split('/');
+    const at = parts.lastIndexOf('node_modules');
+    const owner =
+      at < 0
+        ? dirname(path)
+        : parts.slice(0, at + (parts[at + 1]?.startsWith('@') ? 3 : 2)).join('/');
+    groups.set(owner, [...(groups.get(owner) ?? []), path.slice(owner.length + 1)]);
+  }
+  return [...groups].map(([owner, files]) => `    ${owner} (${files.length}): ${files.join(', ')}`);
+}
 
 const work = await mkdtemp(join(tmpdir(), 'orvandel-phone-bench-'));
 try {
   console.log(`Exporting this app's and a blank app's Android bundles in ${work} ...`);
   const { projectDir: blankDir } = await buildBlankApp(work, join(work, 'blank'), 'android');
   await exportAndroid(root, join(work, 'app'));
-  const apps = {
-    app: {
-      bundle: await bundleOf(join(work, 'app')),
-      manifest: await publicConfig(root, join(work, 'app.json')),
-    },
-    blank: {
-      bundle: await bundleOf(join(work, 'blank')),
-      manifest: await publicConfig(blankDir, join(work, 'blank.json')),
-    },
+  const app = {
+    bundle: await bundleOf(join(work, 'app')),
+    manifest: await publicConfig(root, join(work, 'app.json')),
   };
-  const starts = { app: [], blank: [] };
+  const blank = {
+    bundle: await bundleOf(join(work, 'blank')),
+    manifest: await publicConfig(blankDir, join(work, 'blank.json')),
+  };
+  const failTexts = await recoveryTexts();
+  const starts = {
+    blank: [blank, {}],
+    en: [app, { locale: 'en-US', failTexts, launchScreen: true }],
+    ru: [app, { locale: 'ru-RU', failTexts, launchScreen: true }],
+    link: [
+      app,
+      {
+        locale: 'en-US',
+        url: 'orvandelw:///charsInfoScreenPath?class=elf',
+        failTexts,
+        launchScreen: true,
+      },
+    ],
+  };
+  const runs = Object.fromEntries(Object.keys(starts).map((name) => [name, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const name of ['app', 'blank']) {
-      starts[name].push(await coldStart(apps[name].bundle, apps[name].manifest));
+    for (const [name, [bundle, start]] of Object.entries(starts)) {
+      runs[name].push(await coldStart(bundle, start));
     }
   }
+  const failed = Object.entries(runs).flatMap(([name, results]) =>
+    [...new Set(results.flatMap(({ failures }) => failures))].map((f) => `${name}: ${f}`),
+  );
   const figures = Object.fromEntries(
-    Object.entries(starts).map(([name, runs]) => [
-      name,
-      {
-        firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
-        modulesEvaluated: median(runs.map((r) => r.modulesEvaluated)),
-        heapUsedMiB: median(runs.map((r) => r.heapUsedMiB)),
-      },
-    ]),
+    Object.entries(runs).map(([name, results]) => [name, medians(results, FIGURES)]),
   );
+
+  const [appPaths, blankPaths] = await Promise.all([
+    modulePaths(app.bundle),
+    modulePaths(blank.bundle),
+  ]);
+  const blankEvaluated = new Set(runs.blank[0].evaluated.map((place) => blankPaths[place]));
+  const evaluatedBy = (name) => runs[name][0].evaluated.map((place) => appPaths[place]);
+  const atHome = evaluatedBy('en').filter((path) => !blankEvaluated.has(path));
+  const homeSet = new Set(evaluatedBy('en'));
+  const forLink = evaluatedBy('link').filter((path) => !homeSet.has(path));
+
   console.log(`Medians of ${ROUNDS} interleaved cold starts under node --jitless:`);
-  for (const [name, { firstFrameMs, modulesEvaluated, heapUsedMiB }] of Object.entries(figures)) {
-    console.log(
-      `  ${name}: first frame ${firstFrameMs.toFixed(1)} ms, ${modulesEvaluated} modules evaluated, heap ${heapUsedMiB.toFixed(2)} MiB`,
-    );
-  }
-  const ratio = (key) => (figures.app[key] / figures.blank[key]).toFixed(2);
+  for (const name of Object.keys(starts)) console.log(line(name, figures[name]));
   console.log(
-    `  app / blank: time ${ratio('firstFrameMs')}×, modules ${ratio('modulesEvaluated')}×, heap ${ratio('heapUsedMiB')}×`,
+    `Modules evaluated before the settled screen at / beyond the blank app's (${atHome.length}):`,
   );
+  for (const row of listing(atHome)) console.log(row);
+  console.log(`More before the settled screen opened by the link (${forLink.length}):`);
+  for (const row of listing(forLink)) console.log(row);
+
+  const verdicts = ['en', 'ru', 'link'].map((name) => {
+    const ratios = phoneFigures({ app: figures[name], blank: figures.blank });
+    const missed = missedBudgets(ratios, PHONE_BUDGETS);
+    return { name, ratios, missed };
+  });
+  for (const { name, missed } of verdicts) {
+    for (const budget of missed) {
+      console.log(
+        `OVER BUDGET: ${name} ${PHONE_BUDGETS[budget].label} (at most ${PHONE_BUDGETS[budget].max}x)`,
+      );
+    }
+  }
+  for (const failure of failed) console.log(`FAILED: ${failure}`);
+  console.log(
+    `app / blank: ${verdicts
+      .map(
+        ({ name, ratios, missed }) =>
+          `${name} settled ${ratios.settledRatio.toFixed(2)}x, heap ${ratios.peakHeapRatio.toFixed(2)}x` +
+          (missed.length ? ' (over)' : ''),
+      )
+      .join(
+        '; ',
+      )} (budgets ${PHONE_BUDGETS.settledRatio.max}x, ${PHONE_BUDGETS.peakHeapRatio.max}x)`,
+  );
+  if (failed.length > 0 || verdicts.some(({ missed }) => missed.length > 0)) process.exitCode = 1;
 } finally {
   await rm(work, { recursive: true, force: true });
 }

@@ -1,13 +1,27 @@
 // One cold start of an Android JavaScript bundle (exported without bytecode)
 // under Node, with a stand-in for the native side: React Native's modules,
 // Expo's modules and Fabric's UI manager, answering as a phone would at
-// start. Prints, as one line of JSON, the time from loading the bundle to the
-// first committed frame that holds text, the modules evaluated by then and
-// the heap in use. Run it with `node --jitless`, as Hermes has no JIT.
-import { readFileSync, writeFileSync } from 'node:fs';
+// start. Native calls answer at once; the network fails as on a phone without
+// one. The start runs until a second passes with no commit; the last commit
+// is the settled screen. Prints, as one line of JSON, the times from loading
+// the bundle to the first commit with text and to the settled one, the
+// commits, the modules evaluated by then (their places in the bundle), the
+// peak heap in use, when the launch screen was hidden and what went wrong.
+// Run it with `node --jitless`, as Hermes has no JIT.
+import { readFileSync } from 'node:fs';
 import { runInThisContext } from 'node:vm';
 
-const [bundlePath, manifestPath] = process.argv.slice(2);
+// options: the device's locale, the link that opens the app, the texts of a
+// recovery screen, and whether the app hides the launch screen itself.
+const [bundlePath, manifestPath, optionsJson = '{}'] = process.argv.slice(2);
+const {
+  locale = 'en-US',
+  url = null,
+  failTexts = [],
+  launchScreen = false,
+} = JSON.parse(optionsJson);
+const [languageCode, regionCode = null] = locale.split('-');
+// launchScreen: whether the app holds the launch screen and hides it itself.
 const started = process.hrtime.bigint();
 const elapsedMs = () => Number(process.hrtime.bigint() - started) / 1e6;
 const nodeQueueMicrotask = queueMicrotask;
@@ -27,6 +41,26 @@ function standIn(own = {}) {
 
 // Without the native feature-flag module React Native notes each flag it falls back on.
 const featureFlagNotice = 'Could not access feature flag';
+
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+// The fonts the expo-font plugin embeds, as Android names them: by file name.
+const embeddedFonts = (manifest.plugins ?? [])
+  .filter((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font')
+  .flatMap(([, { fonts = [] } = {}]) => fonts)
+  .map((file) =>
+    file
+      .split('/')
+      .at(-1)
+      .replace(/\.[^.]+$/, ''),
+  );
+
+// The version check fails without a network: the app reports that failure,
+// and Firestore logs the request's. Neither is a fault of the start.
+const offline = ['Unable to resolve host', 'RPC_ERROR'];
+const failures = [];
+const fail = (message) => {
+  if (!offline.some((text) => message.includes(text))) failures.push(message);
+};
 
 const window = { width: 412, height: 915, scale: 2.625, fontScale: 1, densityDpi: 420 };
 const nativeModules = {
@@ -60,7 +94,7 @@ const nativeModules = {
     getConstants: () => ({
       isRTL: false,
       doLeftAndRightSwapInRTL: true,
-      localeIdentifier: 'en_US',
+      localeIdentifier: locale.replace('-', '_'),
     }),
   },
   Appearance: { getColorScheme: () => 'dark' },
@@ -70,7 +104,7 @@ const nativeModules = {
   },
   ExceptionsManager: {
     reportException: ({ message }) => {
-      if (!message.includes(featureFlagNotice)) process.stderr.write(`exception: ${message}\n`);
+      if (!message.includes(featureFlagNotice)) fail(`exception: ${message}`);
     },
   },
   NativeReactNativeFeatureFlagsCxx: null,
@@ -81,9 +115,19 @@ const nativeModules = {
     cancelIdleCallback: (id) => clearTimeout(id),
   },
   NativeDOMCxx: { linkRootNode: () => ({}) },
-  IntentAndroid: { getInitialURL: async () => null, canOpenURL: async () => true },
-  LinkingManager: { getInitialURL: async () => null, canOpenURL: async () => true },
-  RNCSafeAreaContext: { getConstants: () => ({ initialWindowMetrics: null }) },
+  IntentAndroid: { getInitialURL: async () => url, canOpenURL: async () => true },
+  LinkingManager: { getInitialURL: async () => url, canOpenURL: async () => true },
+  RNCSafeAreaContext: {
+    getConstants: () => ({
+      initialWindowMetrics: {
+        insets: { top: 24, right: 0, bottom: 48, left: 0 },
+        frame: { x: 0, y: 0, width: window.width, height: window.height },
+      },
+    }),
+  },
+  // Animated's native driver: it takes every operation and reports nothing back.
+  NativeAnimatedModule: {},
+  NativeAnimatedTurboModule: {},
 };
 // Modules React Native takes for granted; any other unknown one is absent.
 const alwaysThere = new Set([
@@ -112,12 +156,17 @@ function turboModule(name) {
 const expoModules = {
   ExponentConstants: { manifest: readFileSync(manifestPath, 'utf8'), executionEnvironment: 'bare' },
   ExpoLocalization: {
-    getLocales: () => [
-      { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', textDirection: 'ltr' },
-    ],
+    getLocales: () => [{ languageTag: locale, languageCode, regionCode, textDirection: 'ltr' }],
     getCalendars: () => [{ calendar: 'gregory', timeZone: 'UTC', uses24hourClock: true }],
   },
   ExpoApplication: { nativeBuildVersion: '15', nativeApplicationVersion: '1.0.0' },
+  ExpoFontLoader: { getLoadedFonts: () => embeddedFonts, loadAsync: async () => undefined },
+  ExpoSplashScreen: {
+    preventAutoHideAsync: async () => true,
+    hide: () => {
+      launchHidden ??= { ms: elapsedMs(), afterCommits: commits.length };
+    },
+  },
 };
 const absentExpoModules = new Set([
   'ExpoUpdates',
@@ -139,6 +188,18 @@ class EventEmitter {
   }
 }
 class SharedObject extends EventEmitter {}
+// No network: every request fails as OkHttp fails when no host resolves.
+expoModules.ExpoFetchModule = {
+  NativeResponse: class extends SharedObject {},
+  NativeRequest: class extends SharedObject {
+    async start(address) {
+      throw new Error(
+        `Unable to resolve host "${new URL(address).host}": No address associated with hostname`,
+      );
+    }
+    cancel() {}
+  },
+};
 globalThis.expo = {
   modules: new Proxy(
     {},
@@ -156,18 +217,24 @@ globalThis.expo = {
   getViewConfig: () => ({ validAttributes: {}, directEventTypes: {} }),
 };
 
-// Fabric: plain nodes; each completeRoot is a committed frame. The native
-// safe-area view reports its insets once laid out, as on a phone.
+// Fabric: plain nodes; each completeRoot is a commit. The native safe-area
+// view reports its insets once laid out, as on a phone.
 let eventHandler = null;
 const safeAreaViews = [];
-let firstFrameMs = null;
-let evaluated = 0;
-const evaluatedIds = [];
-const holdsText = (nodes) =>
-  nodes.some(
-    ({ viewName, children }) =>
-      viewName === 'RCTRawText' || viewName === 'RCTParagraph' || holdsText(children),
-  );
+const commits = [];
+let launchHidden = null;
+let peakHeapUsed = 0;
+const evaluated = [];
+const sampleHeap = () => {
+  peakHeapUsed = Math.max(peakHeapUsed, process.memoryUsage().heapUsed);
+};
+const textsOf = (nodes, into = []) => {
+  for (const { viewName, props, children } of nodes) {
+    if (viewName === 'RCTRawText' && typeof props?.text === 'string') into.push(props.text);
+    textsOf(children, into);
+  }
+  return into;
+};
 function reportInsets() {
   for (const handle of safeAreaViews.splice(0)) {
     eventHandler?.(handle, 'topInsetsChange', {
@@ -176,6 +243,7 @@ function reportInsets() {
     });
   }
 }
+let idle = null;
 const fabric = {
   createNode: (tag, viewName, rootTag, props, handle) => {
     if (viewName === 'RNCSafeAreaProvider') safeAreaViews.push(handle);
@@ -189,11 +257,14 @@ const fabric = {
   createChildSet: () => [],
   appendChildToSet: (set, child) => set.push(child),
   completeRoot: (rootTag, nodes) => {
+    sampleHeap();
+    const texts = textsOf(nodes);
+    commits.push({ ms: elapsedMs(), texts: texts.length, modules: evaluated.length });
+    const failed = failTexts.find((text) => texts.includes(text));
+    if (failed) fail(`the recovery screen was committed: "${failed}"`);
     if (safeAreaViews.length > 0) nodeSetTimeout(reportInsets, 0);
-    if (firstFrameMs === null && holdsText(nodes)) {
-      firstFrameMs = elapsedMs();
-      finish();
-    }
+    clearTimeout(idle);
+    idle = nodeSetTimeout(finish, 1000);
   },
   registerEventHandler: (handler) => {
     eventHandler = handler;
@@ -216,31 +287,46 @@ Object.assign(globalThis, {
   }),
   nativePerformanceNow: () => Number(process.hrtime.bigint()) / 1e6,
   nativeLoggingHook: (message, level) => {
-    if (level >= 3 && !message.includes(featureFlagNotice)) process.stderr.write(`${message}\n`);
+    if (level >= 3 && !message.includes(featureFlagNotice)) fail(`logged: ${message}`);
   },
   RN$registerCallableModule: (name, factory) => {
     if (name === 'AppRegistry') appRegistry = factory;
   },
-  __countEvaluated: (id) => {
-    evaluated += 1;
-    evaluatedIds.push(id);
-  },
+  __countEvaluated: (place) => evaluated.push(place),
 });
 
 function finish() {
-  const { heapUsed } = process.memoryUsage();
-  process.stdout.write(
-    `${JSON.stringify({ firstFrameMs, modulesEvaluated: evaluated, heapUsedMiB: heapUsed / 2 ** 20 })}\n`,
-  );
-  if (process.env.EVALUATED_IDS) writeFileSync(process.env.EVALUATED_IDS, evaluatedIds.join('\n'));
+  sampleHeap();
+  const firstContent = commits.find(({ texts }) => texts > 0);
+  const settled = commits.at(-1);
+  if (!firstContent) fail('no commit held text');
+  if (launchScreen && !launchHidden) fail('the launch screen was never hidden');
+  else if (launchHidden && launchHidden.afterCommits < commits.length) {
+    fail(
+      `the launch screen was hidden after commit ${launchHidden.afterCommits} of ${commits.length}`,
+    );
+  }
+  const result = {
+    firstContentMs: firstContent?.ms ?? NaN,
+    settledMs: settled.ms,
+    commits: commits.length,
+    contentCommits: firstContent ? commits.length - commits.indexOf(firstContent) : 0,
+    modulesEvaluated: settled.modules,
+    peakHeapUsedMiB: peakHeapUsed / 2 ** 20,
+    launchHiddenMs: launchHidden?.ms ?? NaN,
+    failures,
+    evaluated: evaluated.slice(0, settled.modules),
+  };
+  process.stdout.write(`${JSON.stringify(result)}\n`);
   setImmediate(() => process.exit(0));
 }
 
-// Each module factory counts itself when it runs: __d is wrapped as soon as
-// the module system that defines it has been set up.
+// Each module factory counts itself when it runs, by its place among the
+// bundle's definitions: __d is wrapped as soon as the module system that
+// defines it has been set up.
 let source = readFileSync(bundlePath, 'utf8');
 const firstModule = source.indexOf('\n__d(');
-source = `${source.slice(0, firstModule)};(function(){var define=globalThis.__d;globalThis.__d=function(factory,id,deps){return define(function(){__countEvaluated(id);return factory.apply(this,arguments)},id,deps)}})();${source.slice(firstModule)}`;
+source = `${source.slice(0, firstModule)};(function(){var define=globalThis.__d,place=0;globalThis.__d=function(factory,id,deps){var at=place++;return define(function(){__countEvaluated(at);return factory.apply(this,arguments)},id,deps)}})();${source.slice(firstModule)}`;
 
 process.on('uncaughtException', (error) => {
   process.stderr.write(`${error?.stack ?? error}\n`);
@@ -249,7 +335,9 @@ process.on('uncaughtException', (error) => {
 runInThisContext(source, { filename: 'index.android.bundle' });
 if (!appRegistry) throw new Error('The bundle registered no AppRegistry.');
 appRegistry().runApplication('main', { rootTag: 1, initialProps: {}, fabric: true });
+// Heap peaks between commits too.
+setInterval(sampleHeap, 5).unref();
 nodeSetTimeout(() => {
-  process.stderr.write('No frame with text within 10 s.\n');
+  process.stderr.write('The start did not settle within 10 s.\n');
   process.exit(1);
 }, 10_000).unref();
