@@ -1,6 +1,7 @@
 import { MoPub } from '@/mopub/mopub';
 import { ensureToolkitInitialized, runApp } from '@/platform/app_runner';
 import { initializeFirebaseDefaultApp } from '@/platform/firebase';
+import { readInitialLink } from '@/platform/initial_link';
 import { restoreLaunchScreen } from '@/platform/launch_screen';
 import { registerServiceWorker } from '@/platform/service_worker';
 
@@ -9,14 +10,17 @@ import { MyApp } from './my_app';
 /** Start-up: each step waits for the one before; a failure stops it before any screen. */
 export async function main(): Promise<void> {
   ensureToolkitInitialized();
+  const moPub = MoPub.init();
+  // Read beside the plug-ins, so the navigator's first frame is the linked page.
+  const initialLink = readInitialLink();
   try {
-    await MoPub.init();
+    await moPub;
     await initializeFirebaseDefaultApp();
   } catch (error) {
     restoreLaunchScreen();
     throw error;
   }
-  runApp(<MyApp />);
+  runApp(<MyApp initialLink={await initialLink} />);
   // Once the first screen has drawn: on the web, the worker for offline starts.
   registerServiceWorker();
 }

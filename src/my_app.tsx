@@ -23,14 +23,15 @@ const registrations = [
 
 const home = <MainScreen />;
 
-export function MyApp() {
+/** `initialLink`: the address the app was opened with, where start-up has read it. */
+export function MyApp({ initialLink }: { initialLink?: string | null }) {
   preferPortrait();
   return (
     <ModelRegistry registrations={registrations}>
       <AppProviders>
         {/* What fails outside any routed page still leaves a screen of the app. */}
         <ScreenBoundary>
-          <AppNavigator home={home} routes={Routes.routingPaths} />
+          <AppNavigator home={home} routes={Routes.routingPaths} initialLink={initialLink} />
         </ScreenBoundary>
       </AppProviders>
     </ModelRegistry>

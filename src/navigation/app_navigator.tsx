@@ -52,8 +52,8 @@ const pageOf = ({ name, params }: RouteProp<RootStackParamList, RouteName>) =>
  * The phones' navigator: the platform's own stack, its transitions and back
  * gestures; links on the app's scheme open the page their address names.
  */
-export function AppNavigator({ home, routes }: AppNavigatorProps) {
-  const linking = useMemo(() => linkingFor(routes), [routes]);
+export function AppNavigator({ home, routes, initialLink }: AppNavigatorProps) {
+  const linking = useMemo(() => linkingFor(routes, initialLink), [routes, initialLink]);
   return (
     <NavigationContainer theme={navigationTheme} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -33,9 +33,9 @@ const routes: RouteTable = new Map([
 ]);
 const home = <Text>the home screen</Text>;
 
+// As the app starts: the address it was opened with is read before the navigator draws.
 async function openedBy(url: string) {
-  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
-  await renderInApp(<AppNavigator home={home} routes={routes} />);
+  await renderInApp(<AppNavigator home={home} routes={routes} initialLink={url} />);
 }
 
 describe('links on the app’s scheme', () => {
@@ -67,8 +67,14 @@ describe('links on the app’s scheme', () => {
     expect(screen.queryByText('detail of elf')).toBeNull();
   });
 
-  it('opens the page of a link that arrives while the app runs', async () => {
+  it('reads the address itself when it is not given one', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('orvandelw:///youTubeWVcreen');
     await renderInApp(<AppNavigator home={home} routes={routes} />);
+    expect(await screen.findByText('the viewer')).toBeTruthy();
+  });
+
+  it('opens the page of a link that arrives while the app runs', async () => {
+    await renderInApp(<AppNavigator home={home} routes={routes} initialLink={null} />);
     expect(await screen.findByText('the home screen')).toBeTruthy();
     const [event, listener] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
     expect(event).toBe('url');

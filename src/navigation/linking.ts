@@ -25,9 +25,13 @@ export function stateAt(path: string, isRoute: IsRoute): LinkedState {
 /**
  * React Navigation's linking on the phones: links on the app's scheme open
  * the pages of `routes` at the addresses the web gives them, such as
- * orvandelw:///charsInfoScreenPath?class=elf.
+ * orvandelw:///charsInfoScreenPath?class=elf. Given the address the app was
+ * opened with, the first frame is its page, with no frame waiting for it.
  */
-export function linkingFor(routes: RouteTable): LinkingOptions<RootStackParamList> {
+export function linkingFor(
+  routes: RouteTable,
+  initialLink?: string | null,
+): LinkingOptions<RootStackParamList> {
   const isRoute = routeNamesOf(routes);
   const screens = Object.fromEntries([
     [homeRoute, ''],
@@ -37,5 +41,6 @@ export function linkingFor(routes: RouteTable): LinkingOptions<RootStackParamLis
     prefixes: [`${appScheme}://`],
     config: { initialRouteName: homeRoute, screens },
     getStateFromPath: (path) => stateAt(path, isRoute),
+    ...(initialLink !== undefined && { getInitialURL: () => initialLink }),
   };
 }

@@ -14,4 +14,9 @@ export interface AppNavigatorProps {
   /** The page at the bottom of the stack, "/". */
   readonly home: ReactElement;
   readonly routes: RouteTable;
+  /**
+   * The address the app was opened with, already read (null: none); left
+   * out, the navigator reads it itself before its first frame.
+   */
+  readonly initialLink?: string | null;
 }

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useSyncExternalStore } from 'react';
+import { use, useEffect } from 'react';
 import type { ReactElement } from 'react';
 
 import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
@@ -7,22 +7,18 @@ import { installChunkLoader } from './chunk_loader';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
 
-// The platform mounts the registered host at once; it draws nothing until
-// start-up hands it the root, and the launch screen stays up until then.
-let root: ReactElement | null = null;
-const rootListeners = new Set<() => void>();
+// The platform mounts the registered host at once. Until start-up hands it
+// the root, the host suspends, so that nothing is committed before the app's
+// own first frame; the launch screen stays up until that frame.
+let handOver: (element: ReactElement) => void = () => undefined;
+const root = new Promise<ReactElement>((resolve) => {
+  handOver = resolve;
+});
 let registered = false;
 
-function subscribe(listener: () => void): () => void {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
-
 function RootHost() {
-  const element = useSyncExternalStore(subscribe, () => root);
-  useEffect(() => {
-    if (element) releaseLaunchScreen();
-  }, [element]);
+  const element = use(root);
+  useEffect(releaseLaunchScreen, []);
   return element;
 }
 
@@ -35,7 +31,4 @@ export const ensureToolkitInitialized: EnsureToolkitInitialized = () => {
   registerRootComponent(RootHost);
 };
 
-export const runApp: RunApp = (element) => {
-  root = element;
-  for (const listener of [...rootListeners]) listener();
-};
+export const runApp: RunApp = (element) => handOver(element);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, greys } from '@/theme/colors';
@@ -28,13 +28,18 @@ function readBannerParams(params: unknown): BannerParams {
 
 // Serves no ads, so the unit id and the refresh setting have nothing to act
 // on; the frame is never drawn taller than the banner asked for.
+// Like a native banner, it reports "loaded" once it is laid out on screen,
+// so the report never holds up the frame that places it; it does not wait
+// for the answer.
 function Placeholder({ viewId, height }: { viewId: number; height: number }) {
-  useEffect(() => {
-    // Like a native plug-in, it reports and does not wait for the answer.
+  const reported = useRef(false);
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
     nativeSide.invokeMethod(`mopub/bannerAd_${viewId}`, 'loaded').catch(() => {});
-  }, [viewId]);
+  };
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} onLayout={report}>
       <View style={[styles.frame, { maxHeight: height }]}>
         {/* The card around it announces the advertisement. */}
         <Text aria-hidden style={styles.label}>

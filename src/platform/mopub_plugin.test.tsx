@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MoPubBannerAdView, appMoPubBanner } from '@/mopub/mopub_banner';
@@ -19,12 +19,16 @@ describe('the MoPub stand-in', () => {
     await expect(new MethodChannel('mopub').invokeMethod('initialize', {})).resolves.toBeNull();
   });
 
-  it('shows a placeholder in each banner view and reports it loaded', async () => {
+  it('shows a placeholder in each banner view and reports it loaded once laid out', async () => {
     await render(<MoPubBannerAdView banner={appMoPubBanner} />);
     // Hidden from assistive technology: the ad card around it is announced.
     const label = screen.getByText('Ad', { includeHiddenElements: true });
     // label → frame → padding → native host → banner box
-    const box = label.parent?.parent?.parent?.parent;
+    const padding = label.parent?.parent;
+    const box = padding?.parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style).height).toBe(0.5);
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 0.5 } } };
+    await act(async () => fireEvent(padding!, 'layout', layout));
     expect(StyleSheet.flatten(box?.props.style).height).toBe(90);
   });
 
