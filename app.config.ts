@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appScheme } from './src/config/app_scheme';
+import { iconFontFiles } from './src/config/icon_fonts';
 import { readBuildSettings } from './src/config/build_settings';
 import * as launchScreen from './src/config/launch_screen';
 
@@ -48,7 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-localization',
       'expo-screen-orientation',
-      'expo-font',
+      // Embedded, so the icons draw in the first frame: each font's file name is
+      // its PostScript name and the family the app draws with (npm run fonts).
+      ['expo-font', { fonts: iconFontFiles.map((name) => `./assets/fonts/${name}.ttf`) }],
       // applies userInterfaceStyle on Android
       'expo-system-ui',
       ['expo-status-bar', { style: 'light' }],

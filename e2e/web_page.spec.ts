@@ -74,7 +74,11 @@ test('the start fetches what the overview shows and nothing of the hidden tabs',
 
 // The overview's tab bar and the Info tab's link buttons; the detail page's back arrow.
 const iconsShown = [
-  { address: '/', tab: 'Info', fonts: ['FontAwesomeBrands loaded', 'MaterialIconsSubset loaded'] },
+  {
+    address: '/',
+    tab: 'Info',
+    fonts: ['FontAwesome5BrandsSubset loaded', 'MaterialIconsSubset loaded'],
+  },
   { address: '/charsInfoScreenPath?class=elf', fonts: ['MaterialIconsSubset loaded'] },
 ];
 for (const { address, tab, fonts } of iconsShown) {

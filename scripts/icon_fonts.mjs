@@ -1,9 +1,13 @@
 // The icon fonts the app ships: each a subset of a vendor font cut down to
-// the glyphs the app draws, with its glyph map (name -> code point).
+// the glyphs the app draws, with its glyph map (name -> code point). Each
+// one's name is its file's name, its PostScript name and the family the app
+// draws it with.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
 import subsetFont from 'subset-font';
+
+import { withName } from './font_names.mjs';
 
 const require = createRequire(import.meta.url);
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
@@ -16,7 +20,7 @@ const materialIcons = require(`${VENDOR}/glyphmaps/MaterialIcons.json`);
 export const ICON_FONTS = [
   {
     // Tab bar and back arrows.
-    name: 'material_icons_subset',
+    name: 'MaterialIconsSubset',
     source: `${VENDOR}/Fonts/MaterialIcons.ttf`,
     glyphs: Object.fromEntries(
       ['new-releases', 'person', 'question-answer', 'arrow-back'].map((name) => [
@@ -27,7 +31,7 @@ export const ICON_FONTS = [
   },
   {
     // The link buttons' brand marks, by Font Awesome 5 code point.
-    name: 'fontawesome5_brands_subset',
+    name: 'FontAwesome5BrandsSubset',
     source: `${VENDOR}/Fonts/FontAwesome5_Brands.ttf`,
     glyphs: { googlePlay: 0xf3ab, youTube: 0xf167 },
   },
@@ -51,9 +55,10 @@ export async function buildSubset({ name, source, glyphs }) {
     if (!Number.isInteger(codePoint)) throw new Error(`${name}: no code point for "${glyph}".`);
   }
   const original = await readFile(require.resolve(source));
-  const font = await subsetFont(original, String.fromCodePoint(...codePoints), {
+  const subset = await subsetFont(original, String.fromCodePoint(...codePoints), {
     targetFormat: 'truetype',
   });
+  const font = withName(subset, name);
   // Each code point brings one glyph, besides .notdef; fewer means the
   // source font lacks one of them.
   if (glyphCount(font) !== codePoints.length + 1) {

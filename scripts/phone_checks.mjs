@@ -2,7 +2,7 @@
 // match the SDK, eas.json has its three profiles, the Android and iOS JavaScript bundles build (as Hermes
 // bytecode), and a prebuild of both native projects, made in a throwaway
 // folder, carries the app's orientation, dark style, launch screen, its URL
-// scheme, link queries and permissions.
+// scheme, link queries, permissions and embedded fonts.
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -89,11 +89,11 @@ try {
     project = checkPrebuild(work);
   });
   await check(
-    'Android project: portrait, dark, launch screen, app links, https queries, permissions',
+    'Android project: portrait, dark, launch screen, app links, https queries, permissions, fonts',
     () => checkAndroidProject(join(project, 'android'), root),
   );
   await check(
-    'iOS project: portrait, dark, launch screen, URL scheme, https queries, light status bar',
+    'iOS project: portrait, dark, launch screen, URL scheme, https queries, status bar, fonts',
     () => checkIosProject(join(project, 'ios'), root),
   );
 } catch (error) {

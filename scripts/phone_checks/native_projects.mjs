@@ -1,6 +1,6 @@
 // Checks of the native projects that a prebuild writes: each throws with what
 // it expected and what it found.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -11,6 +11,7 @@ const { XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 const launchScreen = require('../../src/config/launch_screen.js');
 const { appScheme } = require('../../src/config/app_scheme.js');
+const { iconFontFiles } = require('../../src/config/icon_fonts.js');
 
 const COMPARED_SIZE = 64;
 const KEPT_PERMISSIONS = ['android.permission.INTERNET'];
@@ -123,6 +124,14 @@ export async function checkAndroidProject(android, projectRoot) {
     named(colors.color, 'splashscreen_background')?._.toLowerCase(),
     launchScreen.backgroundColor,
   );
+  // Android names an embedded font by its file.
+  for (const name of iconFontFiles) {
+    expectEqual(
+      `embedded font ${name}.ttf`,
+      existsSync(join(main, 'assets', 'fonts', `${name}.ttf`)),
+      true,
+    );
+  }
   await expectLaunchImage(
     'Android launch picture',
     join(main, 'res', 'drawable-xxxhdpi', 'splashscreen_logo.png'),
@@ -138,6 +147,12 @@ export async function checkIosProject(ios, projectRoot) {
     'UIInterfaceOrientationPortraitUpsideDown',
   ]);
   expectEqual('interface style', info.UIUserInterfaceStyle, 'Dark');
+  // iOS names an embedded font by its PostScript name, which is its file's.
+  expectEqual(
+    'embedded fonts',
+    iconFontFiles.filter((name) => (info.UIAppFonts ?? []).includes(`${name}.ttf`)),
+    iconFontFiles,
+  );
   expectEqual('status bar style', info.UIStatusBarStyle, 'UIStatusBarStyleLightContent');
   expectEqual(
     'status bar per view controller',

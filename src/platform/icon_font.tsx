@@ -1,15 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphIcon } from './icon_glyph';
+import type { CreateIconFont } from './icon_font_types';
 
-import type { CreateIconFont, IconFont, IconProps } from './icon_font_types';
-
-/** On phones, vector-icons registers the bundled font with the system and draws from it. */
-export const createIconFont: CreateIconFont = <Name extends string>({
-  glyphs,
-  family,
-  file,
-}: IconFont<Name>) => {
-  const Icon = createIconSet<Name, string>(glyphs, family, file);
-  return function GlyphIcon(props: IconProps<Name>) {
-    return <Icon {...props} />;
-  };
-};
+// On phones the fonts are embedded in the build (the expo-font plugin's list
+// in app.config.ts), each under its family's name: a glyph is drawn from the
+// first frame, and nothing loads a font at run time.
+export const createIconFont: CreateIconFont = glyphIcon;

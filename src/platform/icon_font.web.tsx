@@ -1,6 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import type { CreateIconFont, IconFont, IconProps } from './icon_font_types';
+import type { CreateIconFont, IconFont } from './icon_font_types';
+import { glyphIcon } from './icon_glyph';
 import { ICON_FONT_ATTRIBUTE } from './page_elements';
 
 // A page drawn at export declares its fonts already, with the files in the
@@ -18,34 +17,13 @@ function declareFont(family: string, address: string): void {
 
 /**
  * On the web, a glyph is a text in the font's family, declared in the page:
- * no font loader, so a glyph drawn at export is the glyph that hydrates. Its
- * box is the one the font gives it, so that nothing moves when the font is
- * ready after the first layout.
+ * no font loader, so a glyph drawn at export is the glyph that hydrates.
  */
-export const createIconFont: CreateIconFont = <Name extends string>({
-  glyphs,
-  family,
-  file,
-  metrics,
-}: IconFont<Name>) => {
+export const createIconFont: CreateIconFont = <Name extends string>(font: IconFont<Name>) => {
   // A web export bundles a font as its address.
-  if (typeof file !== 'string') throw new Error(`The ${family} font has no address on the web.`);
-  declareFont(family, file);
-  const { unitsPerEm, ascender, descender, advances } = metrics;
-  return function GlyphIcon({ name, size, color, ...accessibility }: IconProps<Name>) {
-    const line = (size * (ascender - descender)) / unitsPerEm;
-    const box = { width: (size * advances[name]) / unitsPerEm, height: line, lineHeight: line };
-    return (
-      <Text
-        selectable={false}
-        {...accessibility}
-        style={[styles.glyph, box, { fontFamily: family, fontSize: size, color }]}>
-        {String.fromCodePoint(glyphs[name])}
-      </Text>
-    );
-  };
+  if (typeof font.file !== 'string') {
+    throw new Error(`The ${font.family} font has no address on the web.`);
+  }
+  declareFont(font.family, font.file);
+  return glyphIcon(font);
 };
-
-const styles = StyleSheet.create({
-  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
-});
