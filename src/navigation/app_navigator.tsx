@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { navigationTheme } from '@/theme/navigation_theme';
-import { LoadingPage } from '@/widgets/loading_page';
 
 import { linkingFor } from './linking';
 import type { AppNavigatorProps } from './navigator_props';
@@ -41,9 +40,6 @@ function StackPage({
   return <NavigatorScope navigator={navigator}>{children}</NavigatorScope>;
 }
 
-// A pushed screen slides in at once, so while its code loads it shows this.
-const loadingPage = <LoadingPage />;
-
 // A route of the stack pairs its name with that route's params.
 const pageOf = ({ name, params }: RouteProp<RootStackParamList, RouteName>) =>
   ({ name, params }) as RoutePage;
@@ -65,7 +61,8 @@ export function AppNavigator({ home, routes, initialLink }: AppNavigatorProps) {
             {({ navigation, route }) => (
               <StackPage navigation={navigation}>
                 <RouteParamsScope page={pageOf(route)}>
-                  <RoutedScreen builder={builder} loading={loadingPage} />
+                  {/* Its code is in the bundle: the page draws at once, with no stand-in. */}
+                  <RoutedScreen builder={builder} />
                 </RouteParamsScope>
               </StackPage>
             )}

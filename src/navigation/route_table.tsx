@@ -1,17 +1,9 @@
 import type { RouteBuilder, RouteTable } from './navigator_props';
-import { retryableLazy } from './retryable_lazy';
+import { CharsInfoScreen, YouTubeWebViewScreen } from './route_screens';
 import type { RouteName } from './routes';
 
-// Neither screen is part of the first one: on the web each is its own chunk,
-// fetched the first time its route opens, and again after a failed fetch.
-const CharsInfoScreen = retryableLazy(() =>
-  import('@/screens/chars_info_screen/chars_info_screen').then((module) => module.CharsInfoScreen),
-);
-const YouTubeWebViewScreen = retryableLazy(() =>
-  import('@/screens/main_screen_tabs/youtube_wv_screen/youtube_web_view_screen').then(
-    (module) => module.YouTubeWebViewScreen,
-  ),
-);
+// Neither screen is part of the first one: its code is loaded when its route
+// first opens (route_screens).
 
 const charsInfoScreen = <CharsInfoScreen />;
 const youTubeWebViewScreen = <YouTubeWebViewScreen />;
