@@ -59,6 +59,17 @@ const slotNames = ['One', 'Two', 'Three'] as const;
 type Slot = 0 | 1 | 2;
 
 /**
+ * The catalog keys of a class's skill at `slot` (0 to 2), which follow from
+ * the class and the slot: `monarchSkillOneName`, `monarchSkillOneDescription`.
+ */
+export function skillTextKeys(charsEnum: CharsEnum, slot: number) {
+  const slotName = slotNames[slot as Slot];
+  if (!slotName) throw new RangeError(`A class has no skill at slot ${slot}.`);
+  const field = `${charsEnum.name}Skill${slotName}` as const;
+  return { name: `${field}Name`, description: `${field}Description` } as const;
+}
+
+/**
  * The texts of one visit of the detail screen. Every field is taken from the
  * catalog in force at `context` when it is first read, and kept from then on,
  * so a holder never changes language; a new holder does.
@@ -157,15 +168,13 @@ export class CharacterSkills {
     return new Lazy(() => this.catalog()[characterClasses[charsEnum.name].introKey]);
   }
 
-  // The catalog keys of a skill follow from its class and slot:
-  // `monarchSkillOneName`, `monarchSkillOneDescription`.
   private lazySkill(charsEnum: CharsEnum, slot: Slot): Lazy<Skill> {
     return new Lazy(() => {
       const catalog = this.catalog();
-      const field = `${charsEnum.name}Skill${slotNames[slot]}` as const;
+      const keys = skillTextKeys(charsEnum, slot);
       return new Skill({
-        name: catalog[`${field}Name`],
-        description: catalog[`${field}Description`],
+        name: catalog[keys.name],
+        description: catalog[keys.description],
         gifPath: characterClasses[charsEnum.name].skillAnimations[slot],
       });
     });

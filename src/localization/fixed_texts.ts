@@ -12,3 +12,10 @@ export const fixedTexts = {
     monarch: 'Monarch',
   },
 } as const;
+
+/**
+ * The language the fixed texts are written in, where they are words of one:
+ * the class names, "Skills:" and "Orvandel World". "Orvandel W" and "Orvandel
+ * W Dorurovo" are made-up names of no language, read as the page around them.
+ */
+export const fixedTextLanguage = 'en';

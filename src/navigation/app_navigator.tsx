@@ -1,7 +1,8 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { navigationTheme } from '@/theme/navigation_theme';
@@ -14,13 +15,20 @@ import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
 import { homeRoute } from './routes';
 import type { RootStackParamList, RouteName, RoutePage } from './routes';
+import { PageFocusScope, ScreenFocus } from './screen_focus';
+import { useStackPageFocus } from './stack_page_focus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
 // A page navigates with its own route's handle, so a pop closes that page.
-function stackNavigator(navigation: NavigationProp<RootStackParamList>): Navigator {
+function stackNavigator(navigation: StackNavigation, willPush: () => void): Navigator {
   return {
-    pushNamed: (route, ...params) => navigation.dispatch(StackActions.push(route, ...params)),
+    pushNamed: (route, ...params) => {
+      willPush();
+      navigation.dispatch(StackActions.push(route, ...params));
+    },
     pop: () => navigation.goBack(),
     get currentRoute() {
       const { routes, index } = navigation.getState();
@@ -31,13 +39,24 @@ function stackNavigator(navigation: NavigationProp<RootStackParamList>): Navigat
 
 function StackPage({
   navigation,
+  route,
+  focus,
   children,
 }: {
-  navigation: NavigationProp<RootStackParamList>;
+  navigation: StackNavigation;
+  route: RouteProp<RootStackParamList>;
+  focus: ScreenFocus;
   children: ReactNode;
 }) {
-  const navigator = useMemo(() => stackNavigator(navigation), [navigation]);
-  return <NavigatorScope navigator={navigator}>{children}</NavigatorScope>;
+  const willPush = useStackPageFocus(navigation, route.key, route.name !== homeRoute, focus);
+  const navigator = useMemo(() => stackNavigator(navigation, willPush), [navigation, willPush]);
+  return (
+    <NavigatorScope navigator={navigator}>
+      <PageFocusScope focus={focus} page={route.key}>
+        {children}
+      </PageFocusScope>
+    </NavigatorScope>
+  );
 }
 
 // A route of the stack pairs its name with that route's params.
@@ -50,16 +69,21 @@ const pageOf = ({ name, params }: RouteProp<RootStackParamList, RouteName>) =>
  */
 export function AppNavigator({ home, routes, initialLink }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(routes, initialLink), [routes, initialLink]);
+  const [focus] = useState(() => new ScreenFocus());
   return (
     <NavigationContainer theme={navigationTheme} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={homeRoute}>
-          {({ navigation }) => <StackPage navigation={navigation}>{home}</StackPage>}
+          {({ navigation, route }) => (
+            <StackPage navigation={navigation} route={route} focus={focus}>
+              {home}
+            </StackPage>
+          )}
         </Stack.Screen>
         {[...routes].map(([name, builder]) => (
           <Stack.Screen key={name} name={name}>
             {({ navigation, route }) => (
-              <StackPage navigation={navigation}>
+              <StackPage navigation={navigation} route={route} focus={focus}>
                 <RouteParamsScope page={pageOf(route)}>
                   {/* Its code is in the bundle: the page draws at once, with no stand-in. */}
                   <RoutedScreen builder={builder} />

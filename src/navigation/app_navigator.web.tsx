@@ -12,11 +12,13 @@ import { LoadingPage } from '@/widgets/loading_page';
 import { BrowserStack } from './browser_stack';
 import type { AppNavigatorProps } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
+import { HOME_PAGE, pageFocusKey, usePageChangeFocus } from './page_change_focus';
 import { routeNamesOf } from './route_addresses';
 import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
 import { homeRoute } from './routes';
 import type { PageName } from './routes';
+import { PageFocusScope, ScreenFocus } from './screen_focus';
 
 // The browser tab's title for each page, in the language of the page.
 function pageTitles(texts: AppLocalizations): Record<PageName, string> {
@@ -56,8 +58,10 @@ const loadingPage = <LoadingPage />;
  * draw.
  */
 export function AppNavigator({ home, routes }: AppNavigatorProps) {
-  const [stack] = useState(() => new BrowserStack(routeNamesOf(routes)));
+  const [focus] = useState(() => new ScreenFocus());
+  const [stack] = useState(() => new BrowserStack(routeNamesOf(routes), () => focus.takeOpener()));
   const [pages, setPages] = useState(stack.currentPages);
+  usePageChangeFocus(pages, focus, () => stack.opener);
   const [pending, startTransition] = useTransition();
   useEffect(() => {
     const unsubscribe = stack.subscribe(() =>
@@ -77,14 +81,20 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
     <NavigatorScope navigator={stack}>
       <Suspense fallback={loadingPage}>
         <View style={styles.stack}>
-          <Page covered={pages.length > 0}>{home}</Page>
+          <Page covered={pages.length > 0}>
+            <PageFocusScope focus={focus} page={HOME_PAGE}>
+              {home}
+            </PageFocusScope>
+          </Page>
           {pages.map(({ page, key }, depth) => {
             const builder = routes.get(page.name);
             return builder ? (
               <Page key={key} covered={depth < pages.length - 1}>
-                <RouteParamsScope page={page}>
-                  <RoutedScreen builder={builder} />
-                </RouteParamsScope>
+                <PageFocusScope focus={focus} page={pageFocusKey({ key })}>
+                  <RouteParamsScope page={page}>
+                    <RoutedScreen builder={builder} />
+                  </RouteParamsScope>
+                </PageFocusScope>
               </Page>
             ) : null;
           })}

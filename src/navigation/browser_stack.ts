@@ -22,7 +22,11 @@ export class BrowserStack implements AppNavigator {
   private backPending = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly isRoute: IsRoute) {
+  /** `takeOpener` names the control that opens the page being pushed, if one said so. */
+  constructor(
+    private readonly isRoute: IsRoute,
+    private readonly takeOpener: () => string | undefined,
+  ) {
     this.entry = entryAt(here(), history.state, isRoute);
     this.pages = pagesFor([], this.entry.routes, this.newKey, isRoute);
   }
@@ -42,11 +46,22 @@ export class BrowserStack implements AppNavigator {
   /** The routed pages above the home screen, bottom first. */
   readonly currentPages = (): readonly StackPage[] => this.pages;
 
+  /** The control on the page on top that opened the page above it, when there was one. */
+  get opener(): string | undefined {
+    return this.entry.opener;
+  }
+
   get currentRoute(): PageName {
     return pageAt(topOf(this.entry), this.isRoute)?.name ?? homeRoute;
   }
 
   readonly pushNamed: AppNavigator['pushNamed'] = (route, ...params) => {
+    // The page below records what opened this one, or that nothing said so.
+    const opener = this.takeOpener();
+    const { routes, pushed: wasPushed } = this.entry;
+    this.entry =
+      opener === undefined ? { routes, pushed: wasPushed } : { routes, pushed: wasPushed, opener };
+    history.replaceState(this.entry, '');
     const entry = pushed(this.entry, { name: route, params: params[0] } as RoutePage);
     history.pushState(entry, '', topOf(entry));
     this.show(entry);

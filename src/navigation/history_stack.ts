@@ -12,6 +12,8 @@ import type { RoutePage } from './routes';
 export interface StackEntry {
   readonly routes: readonly string[];
   readonly pushed: boolean;
+  /** The element id of the control on this entry's top page that opened the page above it. */
+  readonly opener?: string;
 }
 
 /** A routed page on the stack; a new key is a new page, with fresh state. */
@@ -32,9 +34,10 @@ const isPageAddress = (address: unknown, isRoute: IsRoute): address is string =>
 
 function isStackEntry(value: unknown, isRoute: IsRoute): value is StackEntry {
   if (typeof value !== 'object' || value === null) return false;
-  const { routes, pushed } = value as Partial<Record<keyof StackEntry, unknown>>;
+  const { routes, pushed, opener } = value as Partial<Record<keyof StackEntry, unknown>>;
   return (
     typeof pushed === 'boolean' &&
+    (opener === undefined || typeof opener === 'string') &&
     Array.isArray(routes) &&
     routes.every((route) => isPageAddress(route, isRoute))
   );

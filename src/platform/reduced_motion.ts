@@ -5,8 +5,9 @@ import type { EmitterSubscription } from 'react-native';
 import type { UseReducedMotion } from './reduced_motion_types';
 
 // One subscription to the system for however many screens listen; the
-// setting is asked for when the first one starts listening.
-let reduced = false;
+// setting is asked for when the first one starts listening. Until the
+// system has answered, nothing moves that it may not want to.
+let reduced = true;
 const listeners = new Set<() => void>();
 let systemSubscription: EmitterSubscription | null = null;
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -12,12 +12,14 @@ import { TouchRipple } from './touch_ripple';
 /**
  * A raised button in the app's one button colour, stretched across its
  * parent. Without a label its accessible name comes from what it shows;
- * `description` names a text it shows (by its element id) that describes it.
+ * `description` names a text it shows (by its element id) that describes it;
+ * `target` gives the button an element id and a ref, to take the focus.
  */
 export function RaisedButton({
   onPress,
   accessibilityLabel,
   description,
+  target,
   style,
   contentStyle,
   children,
@@ -25,6 +27,7 @@ export function RaisedButton({
   onPress: () => void;
   accessibilityLabel?: string;
   description?: { text: string; id: string };
+  target?: { id: string; ref?: Ref<View> };
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -32,6 +35,7 @@ export function RaisedButton({
   return (
     <Surface style={[styles.button, style]}>
       <TouchRipple
+        {...target}
         role="button"
         aria-label={accessibilityLabel}
         {...(description && describedBy(description.text, description.id))}

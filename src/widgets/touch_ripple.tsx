@@ -1,5 +1,6 @@
+import type { Ref } from 'react';
 import { Pressable } from 'react-native';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 import { touchFeedback } from '@/platform/touch_feedback';
 
@@ -12,7 +13,11 @@ export function TouchRipple({
   style,
   borderless = false,
   ...props
-}: Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle>; borderless?: boolean }) {
+}: Omit<PressableProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  borderless?: boolean;
+  ref?: Ref<View>;
+}) {
   const { ripple, pressedOverlay } = touchFeedback;
   return (
     <Pressable

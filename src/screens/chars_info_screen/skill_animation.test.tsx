@@ -15,6 +15,9 @@ const shown = () => {
 };
 const animation = 'skills/witch-0.gif';
 const still = 'skills/witch-0.png';
+const play = () => screen.getByRole('button', { name: 'Play animation: Heal' });
+const stop = () => screen.getByRole('button', { name: 'Stop animation: Heal' });
+
 /** Tells the app, as the system does, that the setting changed. */
 const systemSays = (enabled: boolean) =>
   act(async () => {
@@ -23,34 +26,50 @@ const systemSays = (enabled: boolean) =>
     (listener as unknown as (enabled: boolean) => void)(enabled);
   });
 
+/** Shows the animation once the system has told whether it asks for reduced motion. */
+async function showAnimation(reduced: boolean) {
+  reduceMotion.mockResolvedValue(reduced);
+  const shownAnimation = await render(<SkillAnimation gifPath={gif} name="Heal" />);
+  await act(() => Promise.resolve());
+  return shownAnimation;
+}
+
 describe('a skill animation', () => {
-  it('loops as usual where the system does not ask for reduced motion', async () => {
-    reduceMotion.mockResolvedValue(false);
+  // First: the setting is kept once known, and here it must not be yet.
+  it('moves nothing before the system has told whether it asks for reduced motion', async () => {
+    reduceMotion.mockReturnValue(new Promise(() => {}));
     await render(<SkillAnimation gifPath={gif} name="Heal" />);
-    await act(() => Promise.resolve());
+    expect(shown()).toBe(still);
+    expect(play()).toBeTruthy();
+  });
+
+  it('plays where motion is allowed, and its control stops it and plays it again', async () => {
+    await showAnimation(false);
     expect(shown()).toBe(animation);
-    expect(screen.queryByRole('button')).toBeNull();
+    await fireEvent.press(stop());
+    expect(shown()).toBe(still);
+    await fireEvent.press(play());
+    expect(shown()).toBe(animation);
   });
 
   it('shows its still frame under reduced motion, plays on a tap, stops on the next', async () => {
-    reduceMotion.mockResolvedValue(true);
-    await render(<SkillAnimation gifPath={gif} name="Heal" />);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Play animation: Heal' }));
+    await showAnimation(true);
+    expect(shown()).toBe(still);
+    await fireEvent.press(play());
     expect(shown()).toBe(animation);
-    await fireEvent.press(screen.getByRole('button', { name: 'Stop animation: Heal' }));
+    await fireEvent.press(stop());
     expect(shown()).toBe(still);
   });
 
-  it('follows the setting when it changes while shown', async () => {
-    reduceMotion.mockResolvedValue(false);
-    const { unmount } = await render(<SkillAnimation gifPath={gif} name="Heal" />);
-    await act(() => Promise.resolve());
-    expect(shown()).toBe(animation);
+  it('follows the setting when it changes while shown, over the user’s last choice', async () => {
+    const { unmount } = await showAnimation(false);
+    await fireEvent.press(stop());
     await systemSays(true);
     expect(shown()).toBe(still);
-    expect(screen.getByRole('button', { name: 'Play animation: Heal' })).toBeTruthy();
+    await fireEvent.press(play());
     await systemSays(false);
     expect(shown()).toBe(animation);
+    expect(stop()).toBeTruthy();
     await unmount();
     expect(listen.mock.results.at(-1)?.value.remove).toHaveBeenCalled();
   });

@@ -1,35 +1,81 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { characterAsset, skillStill } from '@/data/assets';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { useReducedMotion } from '@/platform/reduced_motion';
+import { colors } from '@/theme/colors';
 import { TouchRipple } from '@/widgets/touch_ripple';
 
 import { OwnSizeImage } from './own_size_image';
 
+const noChanges = () => () => {};
+
 /**
- * A skill's animation, looping. Where the system asks for reduced motion it
- * shows a still frame instead, and a tap plays the animation (another stops
- * it). The skill's name above it says what it shows.
+ * Whether the animation plays, and the user's play or stop. A page drawn
+ * ahead of its script cannot know the motion setting, so that page and its
+ * hydration show the still; once mounted it plays unless the system asks for
+ * reduced motion. The user's choice holds until the setting changes.
+ */
+function usePlaying(): [playing: boolean, toggle: () => void] {
+  const reduceMotion = useReducedMotion();
+  const mounted = useSyncExternalStore(
+    noChanges,
+    () => true,
+    () => false,
+  );
+  const [choice, setChoice] = useState<{ playing: boolean; reduceMotion: boolean } | null>(null);
+  const playing = choice?.reduceMotion === reduceMotion ? choice.playing : mounted && !reduceMotion;
+  return [playing, () => setChoice({ playing: !playing, reduceMotion })];
+}
+
+/**
+ * A skill's animation with its play and stop control. A browser cannot pause
+ * a GIF, so stopped it shows its still frame. The skill's name above it says
+ * what it shows.
  */
 export function SkillAnimation({ gifPath, name }: { gifPath: string; name: string }) {
-  const reduceMotion = useReducedMotion();
-  const [playing, setPlaying] = useState(false);
+  const [playing, toggle] = usePlaying();
   const { playAnimation, stopAnimation } = useToolkitTexts();
-  const animation = <OwnSizeImage source={characterAsset(gifPath)} accessibilityLabel="" />;
-  if (!reduceMotion) return animation;
   return (
-    <TouchRipple
-      role="button"
-      aria-label={playing ? stopAnimation(name) : playAnimation(name)}
-      onPress={() => setPlaying((now) => !now)}
-      style={styles.switch}>
-      {playing ? animation : <OwnSizeImage source={skillStill(gifPath)} accessibilityLabel="" />}
-    </TouchRipple>
+    <>
+      <OwnSizeImage
+        source={playing ? characterAsset(gifPath) : skillStill(gifPath)}
+        accessibilityLabel=""
+      />
+      <TouchRipple
+        role="button"
+        aria-label={playing ? stopAnimation(name) : playAnimation(name)}
+        borderless
+        onPress={toggle}
+        style={styles.control}>
+        <View style={playing ? styles.stopGlyph : styles.playGlyph} />
+      </TouchRipple>
+    </>
   );
 }
 
+const GLYPH = 16;
+
 const styles = StyleSheet.create({
-  switch: { alignSelf: 'stretch', alignItems: 'center', minHeight: 48 },
+  control: {
+    width: 48,
+    height: 48,
+    marginTop: 4,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A triangle pointing right, drawn by its borders, a little right of centre
+  // as it looks centred.
+  playGlyph: {
+    marginLeft: 4,
+    borderLeftWidth: GLYPH,
+    borderTopWidth: GLYPH / 2 + 1,
+    borderBottomWidth: GLYPH / 2 + 1,
+    borderLeftColor: colors.onSurfaceVariant,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+  stopGlyph: { width: GLYPH - 2, height: GLYPH - 2, backgroundColor: colors.onSurfaceVariant },
 });

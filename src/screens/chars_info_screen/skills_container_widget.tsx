@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fixedTexts } from '@/localization/fixed_texts';
+import { fixedTextLanguage, fixedTexts } from '@/localization/fixed_texts';
 import { useRead } from '@/state/model_registry';
 import { AppText } from '@/widgets/app_text';
+import { useLanguageMark } from '@/widgets/language_marks';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';
@@ -13,7 +14,11 @@ export function SkillsContainerWidget() {
   const { charactersSkillList } = useRead(CharsInfoScreenModel);
   return (
     <CharsInfoCard holdsCards style={styles.card}>
-      <AppText variant="heading" role="heading" aria-level={2}>
+      <AppText
+        variant="heading"
+        role="heading"
+        aria-level={2}
+        {...useLanguageMark(fixedTextLanguage)}>
         {fixedTexts.skillsHeading}
       </AppText>
       <View style={styles.list}>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { skillTextKeys } from '@/data/character_skills';
 import { useRead } from '@/state/model_registry';
 import { greys } from '@/theme/colors';
-import { AppText } from '@/widgets/app_text';
+import { CatalogText } from '@/widgets/language_marks';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';
@@ -9,16 +10,18 @@ import { SkillAnimation } from './skill_animation';
 
 /** One skill card: the skill at `index` of the chosen class's skills. */
 export function SkillsItemContainerWidget({ index }: { index: number }) {
-  const skill = useRead(CharsInfoScreenModel).charactersSkillList[index];
+  const model = useRead(CharsInfoScreenModel);
+  const skill = model.charactersSkillList[index];
   if (!skill) throw new RangeError(`No skill at index ${index} of the chosen class.`);
+  const keys = skillTextKeys(model.charsEnum, index);
   return (
     <CharsInfoCard style={styles.card}>
-      <AppText variant="skillName" role="heading" aria-level={3}>
+      <CatalogText textKey={keys.name} variant="skillName" role="heading" aria-level={3}>
         {skill.name}
-      </AppText>
-      <AppText variant="paragraph" style={styles.description}>
+      </CatalogText>
+      <CatalogText textKey={keys.description} variant="paragraph" style={styles.description}>
         {skill.description}
-      </AppText>
+      </CatalogText>
       <View style={styles.gap} />
       <SkillAnimation gifPath={skill.gifPath} name={skill.name} />
     </CharsInfoCard>

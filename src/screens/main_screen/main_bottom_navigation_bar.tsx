@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogKey } from '@/localization/texts_en';
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { useFocusFallback } from '@/navigation/screen_focus';
 import { tabKeyProps } from '@/platform/tab_keys';
 import { useRead, useWatch } from '@/state/model_registry';
 import { colors, greys } from '@/theme/colors';
@@ -27,6 +28,8 @@ export function MainBottomNavigationBar() {
   const model = useRead(MainScreenModel);
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
+  // Back from a page that no control here opened, the focus lands on the selected tab.
+  const fallbackRef = useFocusFallback();
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View role="tablist" style={styles.list}>
@@ -37,6 +40,7 @@ export function MainBottomNavigationBar() {
           return (
             <Pressable
               key={item.label}
+              ref={selected ? fallbackRef : undefined}
               id={tabId(index)}
               role="tab"
               aria-selected={selected}

@@ -2,12 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { characterAsset } from '@/data/assets';
 import type { CharsEnum } from '@/data/character_skills';
+import { fixedTextLanguage } from '@/localization/fixed_texts';
 import { useScreenContext } from '@/navigation/screen_context';
+import { useScreenOpener } from '@/navigation/screen_focus';
 import { Picture } from '@/platform/picture';
 import { useScaledLength } from '@/platform/text_scale';
 import { CharsInfoScreenModel } from '@/screens/chars_info_screen/chars_info_screen_model';
 import { colors, greys } from '@/theme/colors';
 import { AppText } from '@/widgets/app_text';
+import { useLanguageMark } from '@/widgets/language_marks';
 import { RaisedButton } from '@/widgets/raised_button';
 
 export interface CharItemProps {
@@ -28,20 +31,24 @@ const MIN_TEXT_WIDTH = 144;
 export function CharItem({ title, description, imagePath, charsEnum }: CharItemProps) {
   const context = useScreenContext();
   const minTextWidth = useScaledLength(MIN_TEXT_WIDTH);
-  const open = () =>
+  const opener = useScreenOpener(`char-row-${charsEnum.name}`);
+  const open = () => {
+    opener.willOpen();
     context.read(CharsInfoScreenModel).navigateToCharInfoScreen(title, context, charsEnum);
+  };
   const introId = `char-intro-${charsEnum.name}`;
   return (
     <RaisedButton
       onPress={open}
       accessibilityLabel={title}
       description={{ text: description, id: introId }}
+      target={opener.props}
       style={styles.button}
       contentStyle={styles.row}>
       {/* The name beside it says what it shows. */}
       <Picture source={characterAsset(imagePath)} fit="contain" label="" style={styles.picture} />
       <View style={[styles.textArea, { flexBasis: minTextWidth }]}>
-        <AppText variant="heading" style={styles.title}>
+        <AppText variant="heading" style={styles.title} {...useLanguageMark(fixedTextLanguage)}>
           {title}
         </AppText>
         <AppText

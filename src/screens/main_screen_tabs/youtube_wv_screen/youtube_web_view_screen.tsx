@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/platform/settings';
-import { fixedTexts } from '@/localization/fixed_texts';
+import { fixedTextLanguage, fixedTexts } from '@/localization/fixed_texts';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { useScreenContext } from '@/navigation/screen_context';
 import { WebView } from '@/platform/web_view';
@@ -21,6 +21,7 @@ export function YouTubeWebViewScreen() {
     <View style={styles.page}>
       <AppBar
         title={title}
+        titleLanguage={fixedTextLanguage}
         back={{ label: backButtonTooltip, onPress: () => context.navigator.pop() }}
       />
       <SafeAreaView role="main" edges={['right', 'bottom', 'left']} style={styles.page}>

@@ -1,0 +1,33 @@
+import type { CatalogKey, CatalogTexts } from './texts_en';
+import { englishTexts } from './texts_en';
+import { russianTexts } from './texts_ru';
+
+const variants: readonly (readonly [language: string, texts: CatalogTexts])[] = [
+  ['en', englishTexts],
+  ['ru', russianTexts],
+];
+
+/**
+ * The language of `text`, taken from the catalog under `key`: that of the
+ * variant that reads so, `preferred` where several do; null where none does.
+ * A text kept from an earlier visit can be in another language than the page.
+ */
+export function catalogTextLanguage(
+  key: CatalogKey,
+  text: string,
+  preferred: string,
+): string | null {
+  const languages = variants.filter(([, texts]) => texts[key] === text).map(([code]) => code);
+  return languages.includes(preferred) ? preferred : (languages[0] ?? null);
+}
+
+/**
+ * The English name that `text` opens with, where it keeps one before its own
+ * words, as the Russian skill names do: the English catalog's text under
+ * `key`, followed by a blank. Null where the text is that name alone or does
+ * not open with it.
+ */
+export function englishLead(key: CatalogKey, text: string): string | null {
+  const english = englishTexts[key];
+  return text.startsWith(`${english} `) ? english : null;
+}
