@@ -84,7 +84,7 @@ test.describe('the update card', () => {
     }) => {
       await versionDocument?.seed({ latestVersion: value });
       await openAfterVersionCheck(page, openApp);
-      await expect(page.getByText(latestText, { exact: true })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText(latestText);
       await expect(page.getByRole('button', { name: updateName })).toHaveCount(0);
     });
   }
@@ -96,7 +96,10 @@ test.describe('the update card', () => {
     }) => {
       await versionDocument?.seed({ latestVersion: { stringValue: published } });
       await openAfterVersionCheck(page, openApp);
-      await expect(page.getByRole('button', { name: updateName })).toBeVisible();
+      // The card is a status: its change is announced where the user is.
+      await expect(
+        page.getByRole('status').getByRole('button', { name: updateName }),
+      ).toBeVisible();
       await expect(page.getByText(latestText, { exact: true })).toHaveCount(0);
     });
   }

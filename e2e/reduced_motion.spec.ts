@@ -70,23 +70,39 @@ for (const language of languages) {
           .poll(() => shownFiles(page))
           .toEqual(['knight-0.gif', 'knight-1.gif', 'knight-2.gif']);
         await expect(
-          page.getByRole('button', { name: new RegExp(`^${language.play}`) }),
-        ).toHaveCount(0);
+          page.getByRole('button', { name: new RegExp(`^${language.stop}`) }),
+        ).toHaveCount(3);
       });
     });
 
     test.describe('without reduced motion', () => {
       test.use({ reducedMotion: 'no-preference' });
 
-      test('the skills animate, with nothing to tap', async ({ openApp }) => {
+      test('the skills animate, and each one’s control stops it and plays it again', async ({
+        openApp,
+      }) => {
         const page = await openApp();
         await showScreen(page, 'detail', language, 'Knight');
         await expect
           .poll(() => shownFiles(page))
           .toEqual(['knight-0.gif', 'knight-1.gif', 'knight-2.gif']);
-        await expect(
-          page.getByRole('button', { name: new RegExp(`^${language.play}`) }),
-        ).toHaveCount(0);
+        const stop = page.getByRole('button', {
+          name: `${language.stop}${skills[2]}`,
+          exact: true,
+        });
+        await stop.click();
+        await expect
+          .poll(() => shownFiles(page))
+          .toEqual(['knight-0.gif', 'knight-1.gif', 'knight-2.png']);
+        const play = page.getByRole('button', {
+          name: `${language.play}${skills[2]}`,
+          exact: true,
+        });
+        await expect(play).toBeFocused();
+        await page.keyboard.press('Space');
+        await expect
+          .poll(() => shownFiles(page))
+          .toEqual(['knight-0.gif', 'knight-1.gif', 'knight-2.gif']);
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await expect
           .poll(() => shownFiles(page))

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/app';
+import { classRow, languages, showScreen } from './support/screens';
+
+const english = languages[0];
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+const backArrow = (page: Page) => page.getByRole('button', { name: english.back, exact: true });
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+
+test('opening a page puts the focus on its heading, and back, in-app or the browser’s, on its row', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await showScreen(page, 'characters', english);
+  const elf = classRow(page, 'Elf');
+
+  await elf.focus();
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Elf')).toBeFocused();
+  // The focus is in the page, so the keyboard scrolls it.
+  await page.keyboard.press('PageDown');
+  await expect
+    .poll(() => heading(page, 'Elf').evaluate((element) => element.getBoundingClientRect().top))
+    .toBeLessThan(0);
+  await backArrow(page).click();
+  await expect(elf).toBeFocused();
+
+  const monarch = classRow(page, 'Monarch');
+  await monarch.click();
+  await expect(heading(page, 'Monarch')).toBeFocused();
+  await page.goBack();
+  await expect(monarch).toBeFocused();
+  await page.goForward();
+  await expect(heading(page, 'Monarch')).toBeFocused();
+  await page.goBack();
+  await expect(monarch).toBeFocused();
+  // A tab switch moves nothing of itself.
+  await page.getByRole('tab', { name: english.tabs[0] }).click();
+  await page.getByRole('tab', { name: english.tabs[1] }).click();
+  await expect(page.getByRole('tab', { name: english.tabs[1] })).toBeFocused();
+});
+
+test('after a reload of the opened page, back still returns the focus to its row where it shows', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await showScreen(page, 'detail', english, 'Knight');
+  await page.reload();
+  await expect(heading(page, 'Knight')).toBeVisible();
+  await backArrow(page).click();
+  // The reloaded main screen shows the tab it shows at start: the row is
+  // focused where that is the characters tab, else the selected tab is.
+  await expect(selectedTab(page)).toBeVisible();
+  const onCharacters = (await selectedTab(page).textContent()) === english.tabs[1];
+  await expect(onCharacters ? classRow(page, 'Knight') : selectedTab(page)).toBeFocused();
+});
+
+test('a page opened by its address takes no focus at load, and back puts it on the selected tab', async ({
+  openApp,
+}) => {
+  const page = await openApp('/charsInfoScreenPath?class=elf');
+  await expect(heading(page, 'Elf')).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  await backArrow(page).click();
+  await expect(selectedTab(page)).toBeFocused();
+});
