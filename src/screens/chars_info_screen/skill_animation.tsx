@@ -49,7 +49,9 @@ export function SkillAnimation({ gifPath, name }: { gifPath: string; name: strin
         borderless
         onPress={toggle}
         style={styles.control}>
-        <View style={playing ? styles.stopGlyph : styles.playGlyph} />
+        <View style={styles.disc}>
+          <View style={playing ? styles.stopGlyph : styles.playGlyph} />
+        </View>
       </TouchRipple>
     </>
   );
@@ -66,10 +68,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The outline that shows it is a control, inside its 48 target.
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: colors.onSurfaceVariant,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // A triangle pointing right, drawn by its borders, a little right of centre
   // as it looks centred.
   playGlyph: {
-    marginLeft: 4,
+    marginLeft: 3,
     borderLeftWidth: GLYPH,
     borderTopWidth: GLYPH / 2 + 1,
     borderBottomWidth: GLYPH / 2 + 1,
