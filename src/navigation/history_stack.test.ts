@@ -42,6 +42,18 @@ describe('entryAt', () => {
     ['the home screen for an unknown class', '/charsInfoScreenPath?class=orc', null, home],
     ['the recorded entry of a push, after a reload', detail, pushed(home, elf), pushed(home, elf)],
     ['the recorded home entry', '/', home, home],
+    [
+      'the recorded home entry with the control that opened the page above',
+      '/',
+      { ...home, opener: 'char-row-elf' },
+      { ...home, opener: 'char-row-elf' },
+    ],
+    [
+      'the home screen, over a record whose opener is no element id',
+      '/',
+      { ...home, opener: 7 },
+      home,
+    ],
     ['the page of the address, over an entry recorded for another one', '/', opened(detail), home],
     [
       'the page of the address, over an entry recorded for another class',
