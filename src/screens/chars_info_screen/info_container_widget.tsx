@@ -5,7 +5,8 @@ import { useScreenHeading } from '@/navigation/screen_focus';
 import { useRead } from '@/state/model_registry';
 import { greys } from '@/theme/colors';
 import { AppText } from '@/widgets/app_text';
-import { CatalogText, useLanguageMark } from '@/widgets/language_marks';
+import { CatalogText } from '@/widgets/catalog_text';
+import { useLanguageMark } from '@/widgets/language_marks';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { skillTextKeys } from '@/data/character_skills';
 import { useRead } from '@/state/model_registry';
 import { greys } from '@/theme/colors';
-import { CatalogText } from '@/widgets/language_marks';
+import { CatalogText } from '@/widgets/catalog_text';
 
 import { CharsInfoCard } from './chars_info_card';
 import { CharsInfoScreenModel } from './chars_info_screen_model';

@@ -13,15 +13,20 @@ jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
 const latest = 'You are using the latest version';
 const update = 'A new version has been released, you need to update';
 
-let model: OverviewTabModel;
-const registrations = [registerModel(OverviewTabModel, () => (model = new OverviewTabModel()))];
+/** The model as a version check leaves it: the test says what the check found. */
+class CheckedOverviewTabModel extends OverviewTabModel {
+  checkFinds(isLatestVersion: boolean): void {
+    this.isLatestVersion = isLatestVersion;
+    this.notifyListeners();
+  }
+}
 
-/** The model's notification at the end of a version check that found `isLatestVersion`. */
-const checkFinds = (isLatestVersion: boolean) =>
-  act(() => {
-    model.isLatestVersion = isLatestVersion;
-    model.notifyListeners();
-  });
+let model: CheckedOverviewTabModel;
+const registrations = [
+  registerModel(OverviewTabModel, () => (model = new CheckedOverviewTabModel())),
+];
+
+const checkFinds = (isLatestVersion: boolean) => act(() => model.checkFinds(isLatestVersion));
 
 const announcements = () =>
   jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls;
