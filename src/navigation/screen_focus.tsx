@@ -16,7 +16,7 @@ type Target = HostInstance;
 export class ScreenFocus {
   private readonly headings = new Map<string, Target>();
   private readonly openers = new Map<string, Target>();
-  private fallback: Target | null = null;
+  private readonly fallbacks = new Map<'fallback', Target>();
   private lastOpener: string | undefined;
 
   /** Focuses the heading of `page`, the page just opened. */
@@ -29,7 +29,8 @@ export class ScreenFocus {
   returnTo(openerId: string | undefined): void {
     const opener = openerId === undefined ? undefined : this.openers.get(openerId);
     if (opener && moveFocusTo(opener)) return;
-    if (this.fallback) moveFocusTo(this.fallback);
+    const fallback = this.fallbacks.get('fallback');
+    if (fallback) moveFocusTo(fallback);
   }
 
   /** The id of the control that last said it opens a page, once: the navigator takes it as it pushes. */
@@ -44,27 +45,34 @@ export class ScreenFocus {
   }
 
   headingRef(page: string): RefCallback<Target> {
-    return (node) => held(this.headings, page, node);
+    return keptUnder(this.headings, page);
   }
 
   openerRef(id: string): RefCallback<Target> {
-    return (node) => held(this.openers, id, node);
+    return keptUnder(this.openers, id);
   }
 
-  readonly fallbackRef: RefCallback<Target> = (node) => {
-    this.fallback = node;
-    return () => {
-      if (this.fallback === node) this.fallback = null;
-    };
-  };
+  readonly fallbackRef = keptUnder(this.fallbacks, 'fallback');
 }
 
-// Keeps `node` under `key` until its element goes.
-function held(targets: Map<string, Target>, key: string, node: Target | null) {
-  if (!node) return;
-  targets.set(key, node);
-  return () => {
-    if (targets.get(key) === node) targets.delete(key);
+/**
+ * A ref that keeps its element in `targets` under `key` until the element
+ * goes, so a closed page is not held. It answers both ways a ref is let go:
+ * the cleanup it returns, and a call with null, which is all that a ref
+ * merged with others (as react-native-web merges them) gets.
+ */
+function keptUnder<Key>(targets: Map<Key, Target>, key: Key): RefCallback<Target> {
+  let kept: Target | null = null;
+  const release = () => {
+    if (kept && targets.get(key) === kept) targets.delete(key);
+    kept = null;
+  };
+  return (node) => {
+    release();
+    if (!node) return;
+    kept = node;
+    targets.set(key, node);
+    return release;
   };
 }
 
