@@ -1,9 +1,10 @@
 // `npm run audit`: Lighthouse (mobile preset) on this app's web export,
-// served on loopback with compression, in Debian's Chromium, five runs on
-// the one export. Prints each score and metric as the median of the runs
-// (each taken on its own, figure by figure) with the runs beside it, and
-// what cost points; exits with 1 when a median misses its budget
-// (scripts/bench/budgets.mjs).
+// served on loopback with compression, in Debian's Chromium, five runs at
+// each page the export carries drawn (the main screen and every class's
+// page) on the one export. Prints each page's scores and metrics as the
+// median of its runs (each taken on its own, figure by figure) with the runs
+// beside it, and what cost points; exits with 1 when a median, at its worst
+// page, misses its budget (scripts/bench/budgets.mjs).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,8 +13,15 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumFlags, chromiumPath } from './chromium.mjs';
-import { AUDIT_BUDGETS, auditFigures, medians, missedBudgets } from './bench/budgets.mjs';
+import {
+  AUDIT_BUDGETS,
+  auditFigures,
+  medians,
+  missedBudgets,
+  worstFigures,
+} from './bench/budgets.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
+import { drawnPages } from './drawn_pages.mjs';
 import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
 
@@ -82,48 +90,60 @@ try {
   const server = await serveStatic(dist);
   cleanups.push(() => server.close());
 
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await audit(`${server.url}/`));
+  // Interleaved rounds, so that a passing load on the machine falls on every page alike.
+  const pages = (await drawnPages(dist)).map(({ address }) => ({ address, runs: [] }));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const page of pages) page.runs.push(await audit(`${server.url}${page.address}`));
+  }
 
-  const perRun = runs.map(auditFigures);
-  const figures = medians(perRun, Object.keys(AUDIT_BUDGETS));
-  console.log(`Medians of ${RUNS} runs, each run's figure in brackets`);
-  for (const [id, name] of Object.entries(CATEGORIES)) {
-    console.log(
-      `${runs[0].categories[id].title.padEnd(15)} ${String(figures[name]).padStart(3)}` +
-        `   (${perRun.map((run) => run[name]).join(', ')})`,
-    );
+  const names = Object.keys(AUDIT_BUDGETS);
+  console.log(`Medians of ${RUNS} runs at each page, each run's figure in brackets`);
+  for (const page of pages) {
+    const perRun = page.runs.map(auditFigures);
+    page.figures = medians(perRun, names);
+    console.log(page.address);
+    for (const [id, name] of Object.entries(CATEGORIES)) {
+      console.log(
+        `  ${page.runs[0].categories[id].title.padEnd(15)} ${String(page.figures[name]).padStart(3)}` +
+          `   (${perRun.map((figures) => figures[name]).join(', ')})`,
+      );
+    }
+    for (const id of METRICS) {
+      const value = (lhr) => lhr.audits[id].numericValue ?? NaN;
+      const shown = (lhr) => lhr.audits[id].displayValue;
+      console.log(
+        `  ${page.runs[0].audits[id].title}: ${shown(medianRun(page.runs, value))}` +
+          `   (${page.runs.map(shown).join(', ')})`,
+      );
+    }
+    // What cost points, so a low score says where to look.
+    const misses = new Map();
+    for (const { categories, audits } of page.runs) {
+      const below = Object.values(categories)
+        .flatMap((category) => category.auditRefs)
+        .filter((ref) => ref.weight > 0 && (audits[ref.id].score ?? 1) < 0.9);
+      for (const id of new Set(below.map((ref) => ref.id)))
+        misses.set(id, { title: audits[id].title, runs: (misses.get(id)?.runs ?? 0) + 1 });
+    }
+    for (const [id, { title, runs: count }] of misses)
+      console.log(`  below 90: ${title} (${id}), in ${count} of ${RUNS} runs`);
   }
-  for (const id of METRICS) {
-    const value = (lhr) => lhr.audits[id].numericValue ?? NaN;
-    const shown = (lhr) => lhr.audits[id].displayValue;
-    console.log(
-      `  ${runs[0].audits[id].title}: ${shown(medianRun(runs, value))}` +
-        `   (${runs.map(shown).join(', ')})`,
-    );
-  }
-  // What cost points, so a low score says where to look.
-  const misses = new Map();
-  for (const { categories, audits } of runs) {
-    const below = Object.values(categories)
-      .flatMap((category) => category.auditRefs)
-      .filter((ref) => ref.weight > 0 && (audits[ref.id].score ?? 1) < 0.9);
-    for (const id of new Set(below.map((ref) => ref.id)))
-      misses.set(id, { title: audits[id].title, runs: (misses.get(id)?.runs ?? 0) + 1 });
-  }
-  for (const [id, { title, runs: count }] of misses)
-    console.log(`  below 90: ${title} (${id}), in ${count} of ${RUNS} runs`);
 
+  // The budgets hold for every page: each figure at its worst page.
+  const figures = worstFigures(
+    pages.map((page) => page.figures),
+    AUDIT_BUDGETS,
+  );
   const missed = missedBudgets(figures, AUDIT_BUDGETS);
   if (missed.length > 0) {
     console.log(`Over budget: ${missed.map((name) => AUDIT_BUDGETS[name].label).join(', ')}.`);
     process.exitCode = 1;
   }
   console.log(
-    `performance ${figures.performance}, accessibility ${figures.accessibility}, ` +
-      `best practices ${figures.bestPractices}, FCP ${seconds(figures.firstContentfulPaintMs)}, ` +
-      `LCP ${seconds(figures.largestContentfulPaintMs)}, TBT ${Math.round(figures.totalBlockingTimeMs)} ms, ` +
-      `CLS ${figures.cumulativeLayoutShift.toFixed(3)}`,
+    `worst of ${pages.length} pages: performance ${figures.performance}, ` +
+      `accessibility ${figures.accessibility}, best practices ${figures.bestPractices}, ` +
+      `FCP ${seconds(figures.firstContentfulPaintMs)}, LCP ${seconds(figures.largestContentfulPaintMs)}, ` +
+      `TBT ${Math.round(figures.totalBlockingTimeMs)} ms, CLS ${figures.cumulativeLayoutShift.toFixed(3)}`,
   );
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -15,12 +15,12 @@ export const BENCH_BUDGETS = {
 };
 
 export const AUDIT_BUDGETS = {
-  performance: { label: 'performance', min: 92 },
+  performance: { label: 'performance', min: 98 },
   accessibility: { label: 'accessibility', min: 100 },
   bestPractices: { label: 'best practices', min: 100 },
   firstContentfulPaintMs: { label: 'FCP', max: 700 },
-  largestContentfulPaintMs: { label: 'LCP', max: 2200 },
-  totalBlockingTimeMs: { label: 'TBT', max: 250 },
+  largestContentfulPaintMs: { label: 'LCP', max: 1300 },
+  totalBlockingTimeMs: { label: 'TBT', max: 100 },
   cumulativeLayoutShift: { label: 'CLS', max: 0.02 },
 };
 
@@ -59,6 +59,20 @@ export function median(values) {
 /** Each figure's median over `records`, figure by figure. */
 export function medians(records, names) {
   return Object.fromEntries(names.map((name) => [name, median(records.map((r) => r[name]))]));
+}
+
+/**
+ * Each figure at its worst over `records` (one per page): the lowest where
+ * its budget has a `min`, else the highest. A missing figure stays missing.
+ */
+export function worstFigures(records, budgets) {
+  return Object.fromEntries(
+    Object.entries(budgets).map(([name, { min }]) => {
+      const values = records.map((record) => record[name]);
+      if (!values.every(Number.isFinite)) return [name, NaN];
+      return [name, min === undefined ? Math.max(...values) : Math.min(...values)];
+    }),
+  );
 }
 
 /** The bench's budgeted figures from the app's and the blank app's medians. */

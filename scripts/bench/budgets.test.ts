@@ -6,6 +6,7 @@ import {
   benchFigures,
   medians,
   missedBudgets,
+  worstFigures,
 } from './budgets.mjs';
 
 type Figures = Record<string, number | undefined>;
@@ -17,12 +18,12 @@ const BENCH_AT_LIMITS: Figures = {
   heapGrowthBytes: 2 * 1000 * 1000,
 };
 const AUDIT_AT_LIMITS: Figures = {
-  performance: 92,
+  performance: 98,
   accessibility: 100,
   bestPractices: 100,
   firstContentfulPaintMs: 700,
-  largestContentfulPaintMs: 2200,
-  totalBlockingTimeMs: 250,
+  largestContentfulPaintMs: 1300,
+  totalBlockingTimeMs: 100,
   cumulativeLayoutShift: 0.02,
 };
 
@@ -53,14 +54,14 @@ it.each<[string, number, boolean]>([
   ['heapGrowthBytes', -500_000, true],
   ['heapGrowthBytes', 2 * 1000 * 1000 + 1, false],
   ['performance', 100, true],
-  ['performance', 91, false],
+  ['performance', 97, false],
   ['accessibility', 99, false],
   ['bestPractices', 99, false],
   ['firstContentfulPaintMs', 699, true],
   ['firstContentfulPaintMs', 701, false],
-  ['largestContentfulPaintMs', 2201, false],
+  ['largestContentfulPaintMs', 1301, false],
   ['totalBlockingTimeMs', 0, true],
-  ['totalBlockingTimeMs', 251, false],
+  ['totalBlockingTimeMs', 101, false],
   ['cumulativeLayoutShift', 0, true],
   ['cumulativeLayoutShift', 0.0201, false],
 ])('%s at %p is within budget: %p', (name, value, within) => {
@@ -103,19 +104,19 @@ describe('the audit figures of five runs', () => {
 
   it('are each figure’s median on its own, scores in whole points as Lighthouse rounds them', () => {
     const figures = median([
-      run([0.925, 1, 1], 1200, 2000, 400),
-      run([0.99, 0.97, 1], 600, 3500, 120),
-      run([0.7, 1, 0.96], 650, 2100, 260),
-      run([0.915, 1, 1], 690, 1900, 240),
-      run([0.96, 1, 1], 500, 2150, 180),
+      run([0.985, 1, 1], 1200, 1000, 400),
+      run([0.99, 0.97, 1], 600, 3500, 60),
+      run([0.7, 1, 0.96], 650, 1100, 160),
+      run([0.975, 1, 1], 690, 900, 90),
+      run([0.996, 1, 1], 500, 1250, 80),
     ]);
     expect(figures).toEqual({
-      performance: 93,
+      performance: 99,
       accessibility: 100,
       bestPractices: 100,
       firstContentfulPaintMs: 650,
-      largestContentfulPaintMs: 2100,
-      totalBlockingTimeMs: 240,
+      largestContentfulPaintMs: 1100,
+      totalBlockingTimeMs: 90,
       cumulativeLayoutShift: 0.01,
     });
     expect(missedBudgets(figures, AUDIT_BUDGETS)).toEqual([]);
@@ -123,15 +124,30 @@ describe('the audit figures of five runs', () => {
 
   it('miss a score Lighthouse could not give and a metric one run lacks', () => {
     const figures = median([
-      run([null, 1, 1], 600, 2000),
-      run([null, 1, 1], 600),
-      run([null, 1, 1], 600, 2000),
-      run([0.95, 1, 1], 600, 2000),
-      run([0.95, 1, 1], 600, 2000),
+      run([null, 1, 1], 600, 1000, 50),
+      run([null, 1, 1], 600, undefined, 50),
+      run([null, 1, 1], 600, 1000, 50),
+      run([0.99, 1, 1], 600, 1000, 50),
+      run([0.99, 1, 1], 600, 1000, 50),
     ]);
     expect(missedBudgets(figures, AUDIT_BUDGETS)).toEqual([
       'performance',
       'largestContentfulPaintMs',
     ]);
+  });
+});
+
+it('holds every page to the budgets: each figure at its worst page, a missing one missing', () => {
+  const page = (performance: number, lcp: number | undefined, cls: number) => ({
+    ...AUDIT_AT_LIMITS,
+    performance,
+    largestContentfulPaintMs: lcp,
+    cumulativeLayoutShift: cls,
+  });
+  const worst = worstFigures([page(100, 900, 0.03), page(97, 1250, 0)], AUDIT_BUDGETS);
+  expect(worst).toMatchObject({ performance: 97, largestContentfulPaintMs: 1250 });
+  expect(missedBudgets(worst, AUDIT_BUDGETS)).toEqual(['performance', 'cumulativeLayoutShift']);
+  expect(worstFigures([page(100, 900, 0), page(100, undefined, 0)], AUDIT_BUDGETS)).toMatchObject({
+    largestContentfulPaintMs: NaN,
   });
 });

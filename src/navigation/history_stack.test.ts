@@ -8,7 +8,7 @@ const isRoute = (path: string): path is RouteName =>
 const elf: RoutePage = { name: '/charsInfoScreenPath', params: { class: 'elf' } };
 const knight: RoutePage = { name: '/charsInfoScreenPath', params: { class: 'knight' } };
 const theViewer: RoutePage = { name: '/youTubeWVcreen' };
-const detail = '/charsInfoScreenPath?class=elf';
+const detail = '/charsInfoScreenPath/elf';
 const viewer = '/youTubeWVcreen';
 
 const home: StackEntry = { routes: [], pushed: false };
@@ -27,7 +27,13 @@ describe('entryAt', () => {
     ],
     [
       'the detail page for its address with other params',
-      `${detail}&ref=x#top`,
+      `${detail}?ref=x#top`,
+      null,
+      opened(detail),
+    ],
+    [
+      'the detail page for the address that carries its class in the query',
+      '/charsInfoScreenPath?class=elf&ref=x',
       null,
       opened(detail),
     ],
@@ -70,7 +76,7 @@ describe('entryAt', () => {
     [
       'the page of the address, over a record naming an address in another form',
       detail,
-      { routes: ['/charsInfoScreenPath?class=elf&x=1'], pushed: true },
+      { routes: ['/charsInfoScreenPath?class=elf'], pushed: true },
       opened(detail),
     ],
     [
@@ -96,7 +102,7 @@ describe('entryAt', () => {
 });
 
 describe('pushing and popping', () => {
-  it('puts a pushed route on top at its own address, the class in its query', () => {
+  it('puts a pushed route on top at its own address, the class in its path', () => {
     const entry = pushed(home, elf);
     expect(entry).toEqual({ routes: [detail], pushed: true });
     expect(topOf(entry)).toBe(detail);
@@ -159,7 +165,7 @@ describe('pagesFor', () => {
 
   it.each([
     ['another route', viewer, theViewer],
-    ['the same route for another class', '/charsInfoScreenPath?class=knight', knight],
+    ['the same route for another class', '/charsInfoScreenPath/knight', knight],
   ])('replaces a page whose place %s takes, and everything above it', (_case, address, taking) => {
     const pages = [page(detail, 7, elf), page(viewer, 8, theViewer)];
     expect(pagesFor(pages, [address], counter(), isRoute)).toEqual([page(address, 1, taking)]);

@@ -40,6 +40,8 @@ async function openedBy(url: string) {
 
 describe('links on the app’s scheme', () => {
   it.each([
+    ['orvandelw:///charsInfoScreenPath/elf', 'detail of elf'],
+    ['orvandelw://charsInfoScreenPath/knight?ref=share', 'detail of knight'],
     ['orvandelw:///charsInfoScreenPath?class=elf', 'detail of elf'],
     ['orvandelw://charsInfoScreenPath?class=monarch', 'detail of monarch'],
     ['orvandelw:///charsInfoScreenPath?ref=share&class=knight#top', 'detail of knight'],
@@ -48,6 +50,8 @@ describe('links on the app’s scheme', () => {
     ['orvandelw://', 'the home screen'],
     ['orvandelw:///charsInfoScreenPath', 'the home screen'],
     ['orvandelw:///charsInfoScreenPath?class=orc', 'the home screen'],
+    ['orvandelw:///charsInfoScreenPath/orc', 'the home screen'],
+    ['orvandelw:///charsInfoScreenPath/elf/skills', 'the home screen'],
     ['orvandelw:///charsInfoScreenPath?class=elf&class=knight', 'the home screen'],
     ['orvandelw:///nowhere?class=elf', 'the home screen'],
     ['https://example.com/charsInfoScreenPath?class=elf', 'the home screen'],
@@ -93,7 +97,7 @@ describe('the linking configuration', () => {
       initialRouteName: '/',
       screens: {
         '/': '',
-        '/charsInfoScreenPath': 'charsInfoScreenPath',
+        '/charsInfoScreenPath': 'charsInfoScreenPath/:class',
         '/youTubeWVcreen': 'youTubeWVcreen',
       },
     });

@@ -3,7 +3,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { appScheme } from '@/config/app_scheme';
 
 import type { RouteTable } from './navigator_props';
-import { pageAt, routeNamesOf } from './route_addresses';
+import { pageAt, pathPatternOf, routeNamesOf } from './route_addresses';
 import type { IsRoute } from './route_addresses';
 import { homeRoute } from './routes';
 import type { RootStackParamList } from './routes';
@@ -25,7 +25,8 @@ export function stateAt(path: string, isRoute: IsRoute): LinkedState {
 /**
  * React Navigation's linking on the phones: links on the app's scheme open
  * the pages of `routes` at the addresses the web gives them, such as
- * orvandelw:///charsInfoScreenPath?class=elf. Given the address the app was
+ * orvandelw:///charsInfoScreenPath/elf (or, as they first read,
+ * orvandelw:///charsInfoScreenPath?class=elf). Given the address the app was
  * opened with, the first frame is its page, with no frame waiting for it.
  */
 export function linkingFor(
@@ -35,7 +36,7 @@ export function linkingFor(
   const isRoute = routeNamesOf(routes);
   const screens = Object.fromEntries([
     [homeRoute, ''],
-    ...[...routes.keys()].map((name) => [name, name.slice(homeRoute.length)]),
+    ...[...routes.keys()].map((name) => [name, pathPatternOf(name)]),
   ]) as PathConfigMap<RootStackParamList>;
   return {
     prefixes: [`${appScheme}://`],

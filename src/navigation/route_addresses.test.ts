@@ -11,7 +11,23 @@ const detailOf = (name: 'knight' | 'magician' | 'monarch' | 'elf'): RoutePage =>
 
 describe('pageAt', () => {
   it.each<[string, string, RoutePage | null]>([
-    ['the detail page of the class it names', '/charsInfoScreenPath?class=elf', detailOf('elf')],
+    ['the detail page of the class its path names', '/charsInfoScreenPath/elf', detailOf('elf')],
+    [
+      'the class of the path, whatever the query and fragment',
+      '/charsInfoScreenPath/knight?class=elf&x=%E0%A4%A#top',
+      detailOf('knight'),
+    ],
+    ['no page for a class the table lacks in the path', '/charsInfoScreenPath/orc', null],
+    ['no page for a class in the path in another case', '/charsInfoScreenPath/Elf', null],
+    ['no page for an empty class in the path', '/charsInfoScreenPath/', null],
+    ['no page for a path longer than its params', '/charsInfoScreenPath/elf/skills', null],
+    ['no page for a trailing slash', '/charsInfoScreenPath/elf/', null],
+    ['no page for a viewer with a path after it', '/youTubeWVcreen/elf', null],
+    [
+      'the detail page of the class its query names',
+      '/charsInfoScreenPath?class=elf',
+      detailOf('elf'),
+    ],
     ['each class of the table', '/charsInfoScreenPath?class=monarch', detailOf('monarch')],
     [
       'the class among other params',
@@ -61,7 +77,7 @@ describe('pageAt', () => {
 describe('addressOf', () => {
   it.each<[RoutePage | null, string]>([
     [null, '/'],
-    [detailOf('elf'), '/charsInfoScreenPath?class=elf'],
+    [detailOf('elf'), '/charsInfoScreenPath/elf'],
     [{ name: '/youTubeWVcreen' }, '/youTubeWVcreen'],
   ])('gives %j the address %s, which reads back as the same page', (page, address) => {
     expect(addressOf(page)).toBe(address);

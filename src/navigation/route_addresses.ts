@@ -5,10 +5,13 @@ import type { RouteTable } from './navigator_props';
 import { homeRoute } from './routes';
 import type { RootStackParamList, RouteName, RoutePage } from './routes';
 
-// A page's address is its route's name and, for a route with params, a query
-// that carries them: "/charsInfoScreenPath?class=elf". An address comes from
-// outside (a link, a bookmark, the address bar), so each param is read
-// strictly, and an address that names no page exactly names none at all.
+// A page's address is its route's name and, for a route with params, a path
+// segment for each: "/charsInfoScreenPath/elf", a path of its own that a
+// static host can answer with that page drawn ahead. The query that links
+// first carried them in ("/charsInfoScreenPath?class=elf") still names the
+// same page. An address comes from outside (a link, a bookmark, the address
+// bar), so each param is read strictly, and an address that names no page
+// exactly names none at all.
 
 export type IsRoute = (path: string) => path is RouteName;
 
@@ -48,22 +51,30 @@ function queryValues(query: string): QueryValues | null {
 const classKeys: readonly string[] = Object.keys(characterClasses);
 const isClassKey = (text: string): text is CharacterClassKey => classKeys.includes(text);
 
-/** How a route's params stand in its query; `read` answers null where they are not there. */
+/** How a route's params stand in its address; `read` answers null where they are not there. */
 interface ParamsCodec<Params> {
-  read(values: QueryValues): Params | null;
-  write(params: Params): readonly (readonly [string, string])[];
+  /** The params that the path carries after the route's name, a segment each, in order. */
+  readonly pathParams: readonly string[];
+  /** From the path's segments after the name, or, where there are none, from the query. */
+  read(segments: readonly string[], query: QueryValues | null): Params | null;
+  write(params: Params): readonly string[];
 }
 
-const noParams: ParamsCodec<undefined> = { read: () => undefined, write: () => [] };
+const noParams: ParamsCodec<undefined> = {
+  pathParams: [],
+  read: () => undefined,
+  write: () => [],
+};
 
 const codecs: { readonly [Name in RouteName]: ParamsCodec<RootStackParamList[Name]> } = {
   // Exactly one class, one of the table's keys as they are spelled there.
   '/charsInfoScreenPath': {
-    read: (values) => {
-      const found = values.get('class');
+    pathParams: ['class'],
+    read: ([segment], query) => {
+      const found = segment === undefined ? query?.get('class') : [segment];
       return found?.length === 1 && isClassKey(found[0]!) ? { class: found[0]! } : null;
     },
-    write: (params) => [['class', params.class]],
+    write: (params) => [params.class],
   },
   '/youTubeWVcreen': noParams,
 };
@@ -84,20 +95,27 @@ export function pathOf(address: string): string {
  */
 export function pageAt(address: string, isRoute: IsRoute): RoutePage | null {
   const path = pathOf(address);
-  if (!isRoute(path)) return null;
+  const [, first, ...segments] = path.split('/');
+  const name = `/${first}`;
+  if (!isRoute(name)) return null;
+  const codec = codecOf(name);
+  if (segments.length > 0 && segments.length !== codec.pathParams.length) return null;
   const query = address.slice(path.length).split('#', 1)[0]!.replace(/^\?/, '');
-  const values = queryValues(query);
-  const params = values && codecOf(path).read(values);
+  const params = codec.read(segments, queryValues(query));
   if (params === null) return null;
-  return (params === undefined ? { name: path } : { name: path, params }) as RoutePage;
+  return (params === undefined ? { name } : { name, params }) as RoutePage;
 }
 
 /** The one address of `page`, the home screen's for null; `pageAt` reads it back as `page`. */
 export function addressOf(page: RoutePage | null): string {
   if (!page) return homeRoute;
-  const query = codecOf(page.name)
-    .write(page.params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-  return query === '' ? page.name : `${page.name}?${query}`;
+  return [page.name, ...codecOf(page.name).write(page.params)].join('/');
+}
+
+/** The path of route `name` with a placeholder for each param, as React Navigation writes it. */
+export function pathPatternOf(name: RouteName): string {
+  return [
+    name.slice(homeRoute.length),
+    ...codecOf(name).pathParams.map((param) => `:${param}`),
+  ].join('/');
 }
