@@ -2,32 +2,21 @@ import { Suspense, useEffect, useState, useTransition } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppLocalizations } from '@/localization/app_localizations';
-import { fixedTexts } from '@/localization/fixed_texts';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { colors } from '@/theme/colors';
 import { LoadingNote } from '@/widgets/loading_note';
 import { LoadingPage } from '@/widgets/loading_page';
 
 import { BrowserStack } from './browser_stack';
+import { useMountedAfterFirstCommit } from './mounted_after_first_commit';
 import type { AppNavigatorProps } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
 import { HOME_PAGE, pageFocusKey, usePageChangeFocus } from './page_change_focus';
+import { pageTitle } from './page_titles';
 import { routeNamesOf } from './route_addresses';
 import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
-import { homeRoute } from './routes';
-import type { PageName } from './routes';
 import { PageFocusScope, ScreenFocus } from './screen_focus';
-
-// The browser tab's title for each page, in the language of the page.
-function pageTitles(texts: AppLocalizations): Record<PageName, string> {
-  return {
-    '/': fixedTexts.mainScreenTitle,
-    '/charsInfoScreenPath': `${texts.tabCharacters} · ${texts.gameTitle}`,
-    '/youTubeWVcreen': `${texts.officialYouTubeChannel} · ${texts.gameTitle}`,
-  };
-}
 
 /** A page of the stack, filling the navigator; one under another is hidden, from assistive tech too. */
 function Page({ covered, children }: { covered: boolean; children: ReactNode }) {
@@ -73,7 +62,10 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
       unsubscribe();
     };
   }, [stack]);
-  const title = pageTitles(useAppLocalizations())[pages.at(-1)?.page.name ?? homeRoute];
+  // At a routed page's own address that page is drawn at export alone; the
+  // home screen under it, out of sight, follows the hydration.
+  const homeMounted = useMountedAfterFirstCommit(pages.length === 0);
+  const title = pageTitle(useAppLocalizations(), pages.at(-1)?.page ?? null);
   useEffect(() => {
     document.title = title;
   }, [title]);
@@ -83,7 +75,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
         <View style={styles.stack}>
           <Page covered={pages.length > 0}>
             <PageFocusScope focus={focus} page={HOME_PAGE}>
-              {home}
+              {homeMounted ? home : null}
             </PageFocusScope>
           </Page>
           {pages.map(({ page, key }, depth) => {

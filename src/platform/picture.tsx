@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { PictureProps } from './picture_props';
 
 /** A bundled picture, centred in its box; expo-image animates GIFs on Android too. */
-export function Picture({ source, fit, label, style, onSize }: PictureProps) {
+export function Picture({ source, fit, label, eager = false, style, onSize }: PictureProps) {
   return (
     <Image
       source={source}
@@ -11,6 +11,7 @@ export function Picture({ source, fit, label, style, onSize }: PictureProps) {
       contentPosition="center"
       accessibilityLabel={label}
       accessible={label !== ''}
+      priority={eager ? 'high' : 'normal'}
       style={style}
       onLoad={onSize && (({ source: loaded }) => onSize(loaded))}
     />

@@ -1,29 +1,24 @@
 import { View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PictureProps } from './picture_props';
-
-// A web export bundles each picture as an object with its address.
-function addressOf(source: ImageSourcePropType): string {
-  if (typeof source === 'object' && source !== null && 'uri' in source && source.uri) {
-    return source.uri;
-  }
-  throw new Error('A picture on the web needs a bundled asset with an address.');
-}
+import { webAssetAddress } from './web_asset_address';
 
 /**
  * A bundled picture, centred in its box: the browser's own image element.
- * Loaded lazily, so the pictures of hidden tabs wait until their tab shows.
+ * Loaded lazily unless `eager`, so the pictures of hidden tabs wait until
+ * their tab shows.
  */
-export function Picture({ source, fit, label, style, onSize }: PictureProps) {
+export function Picture({ source, fit, label, eager = false, style, onSize }: PictureProps) {
   return (
     // The box takes the picture's layout style; the element fills it.
     <View style={style as StyleProp<ViewStyle>}>
       <img
-        src={addressOf(source)}
+        src={webAssetAddress(source)}
         alt={label}
         aria-hidden={label === '' || undefined}
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : undefined}
         decoding="async"
         draggable={false}
         onLoad={

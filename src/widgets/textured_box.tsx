@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { backgroundTexture } from '@/data/assets';
-import { Picture } from '@/platform/picture';
+import { Backdrop } from '@/platform/backdrop';
 
 /**
  * A box with the background texture behind its content, centred and not
@@ -20,8 +20,7 @@ export function TexturedBox({
 }) {
   return (
     <View style={style}>
-      {/* Decoration only: an empty text alternative, so screen readers skip it. */}
-      <Picture source={backgroundTexture} fit={fit} label="" style={StyleSheet.absoluteFill} />
+      <Backdrop source={backgroundTexture} fit={fit} />
       {children}
     </View>
   );

@@ -10,7 +10,9 @@ import type { CharsInfoParams } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/screen_context';
 import type { ScreenContext } from '@/navigation/screen_context';
 import { Picture } from '@/platform/picture';
+import { pictureSize } from '@/platform/picture_size';
 import { useToolkitTexts } from '@/localization/localizations_scope';
+import { charactersTab, MainScreenModel } from '@/screens/main_screen/main_screen_model';
 import { useRead } from '@/state/model_registry';
 import { IconButton } from '@/widgets/icon_button';
 import { MopubAdsWidget } from '@/widgets/mopub_ads_widget';
@@ -44,7 +46,14 @@ export function CharsInfoScreen() {
   // Once per opening of the route, before the first build.
   const [resolved] = useState(() => resolveChosenClass(context, params));
   useEffect(() => {
-    if (!resolved) context.navigator.pop();
+    if (!resolved) {
+      context.navigator.pop();
+      return;
+    }
+    // The page closes to the tab its class's row is on, however it was
+    // opened: by that row, or by its address.
+    const main = context.read(MainScreenModel);
+    if (main.currentTab !== charactersTab) main.changeTab(charactersTab);
   }, [resolved, context]);
   return resolved ? <CharsInfoPage context={context} /> : null;
 }
@@ -53,7 +62,10 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
   const { imagePath } = useRead(CharsInfoScreenModel).choosenCharacter;
   const { moPubBanner } = useRead(GoogleAdsModel);
   const { backButtonTooltip } = useToolkitTexts();
-  const [pictureAspect, setPictureAspect] = useState<number | null>(null);
+  const picture = characterAsset(imagePath);
+  const [loadedAspect, setLoadedAspect] = useState<number | null>(null);
+  const ownSize = pictureSize(picture);
+  const pictureAspect = ownSize ? ownSize.width / ownSize.height : loadedAspect;
   return (
     <ScrollView role="main" style={styles.page}>
       <SafeAreaView>
@@ -68,16 +80,21 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
           />
           <TexturedBox fit="fill" style={styles.content}>
             <View style={styles.pictureBox}>
-              {/* Covers the box until its size is known, then takes the box's width.
-                  Decoration: the name card below says what it shows. */}
+              {/* The box's width at the picture's proportions; where the bundle does
+                  not tell them, it covers the box until they are known. The first
+                  picture of the page, so it is fetched at once. Decoration: the
+                  name card below says what it shows. */}
               <Picture
-                source={characterAsset(imagePath)}
+                source={picture}
                 fit="cover"
                 label=""
+                eager
                 style={
                   pictureAspect ? [styles.fitWidth, { aspectRatio: pictureAspect }] : styles.picture
                 }
-                onSize={({ width, height }) => setPictureAspect(width / height)}
+                onSize={
+                  ownSize ? undefined : ({ width, height }) => setLoadedAspect(width / height)
+                }
               />
             </View>
             <InfoContainerWidget />

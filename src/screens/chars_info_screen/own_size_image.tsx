@@ -4,11 +4,14 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Picture } from '@/platform/picture';
 import type { PictureSize } from '@/platform/picture_props';
+import { pictureSize } from '@/platform/picture_size';
 
 /**
  * A picture at its own size, shrunk with its proportions kept only where its
- * parent is narrower. Its size is known once it has loaded; until then it
- * keeps a sliver of the parent's width, so that every platform loads it.
+ * parent is narrower. Its box has that size before the picture loads, so
+ * nothing moves when it arrives. Where the bundle does not tell its size, it
+ * is known once the picture has loaded; until then the box keeps a sliver of
+ * the parent's width, so that every platform loads it.
  */
 export function OwnSizeImage({
   source,
@@ -17,7 +20,9 @@ export function OwnSizeImage({
   source: ImageSourcePropType;
   accessibilityLabel: string;
 }) {
-  const [size, setSize] = useState<PictureSize | null>(null);
+  const bundled = pictureSize(source);
+  const [loaded, setLoaded] = useState<PictureSize | null>(null);
+  const size = bundled ?? loaded;
   const sizing = size
     ? { width: size.width, maxWidth: '100%' as const, aspectRatio: size.width / size.height }
     : styles.loading;
@@ -27,7 +32,7 @@ export function OwnSizeImage({
       fit="contain"
       label={accessibilityLabel}
       style={sizing}
-      onSize={setSize}
+      onSize={bundled ? undefined : setLoaded}
     />
   );
 }

@@ -1,5 +1,8 @@
 import { ChangeNotifier } from '@/state/change_notifier';
 
+/** The tab that lists the classes, each of which opens its detail page. */
+export const charactersTab = 1;
+
 export class MainScreenModel extends ChangeNotifier {
   /** 0 overview, 1 characters, 2 info. */
   currentTab = 0;
