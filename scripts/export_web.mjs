@@ -3,10 +3,11 @@
 // goes through here (`npm run export:web`, `npm start`, the browser tests, the
 // bench and the audit), so each one ships the drawn screen and the worker.
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
+import { pageFileOf, SHELL_FILE } from './drawn_pages.mjs';
 import { withCompileHint } from './prerender/compile_hint.mjs';
 import { drawFirstScreen } from './prerender/draw_first_screen.mjs';
 import { withFirstScreen } from './prerender/first_screen_page.mjs';
@@ -36,10 +37,11 @@ function expoExport(outputDir, env, { clear, minify, quiet }) {
 }
 
 /**
- * Draws the first screen into the export's index.html: a second build of the
- * same modules, with the first-screen renderer as its start-up
- * (metro.config.js), drawn in a browser. The start bundle gets its compile
- * hint on the way.
+ * Draws the pages drawn ahead into the export: the main screen into its
+ * index.html, every other page into a file of its own beside it, each made
+ * from that index.html. A second build of the same modules, with the
+ * first-screen renderer as its start-up (metro.config.js), draws them in a
+ * browser. The start bundle gets its compile hint on the way.
  */
 async function drawFirstScreenInto(outputDir, env, { minify }) {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-first-screen-'));
@@ -50,10 +52,14 @@ async function drawFirstScreenInto(outputDir, env, { minify }) {
       { ...env, FIRST_SCREEN_BUILD: '1' },
       { clear: false, minify, quiet: true },
     );
-    const firstScreen = await drawFirstScreen(rendererBuild);
-    const page = join(outputDir, 'index.html');
-    const hinted = await withCompileHint(outputDir, await readFile(page, 'utf8'));
-    await writeFile(page, withFirstScreen(hinted, firstScreen));
+    const drawn = await drawFirstScreen(rendererBuild);
+    const shell = join(outputDir, SHELL_FILE);
+    const hinted = await withCompileHint(outputDir, await readFile(shell, 'utf8'));
+    for (const page of drawn) {
+      const file = join(outputDir, pageFileOf(page.address));
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, withFirstScreen(hinted, page));
+    }
   } finally {
     await rm(work, { recursive: true, force: true });
   }

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { drawnPages, SHELL_FILE } from './drawn_pages.mjs';
+
 // The worker's address, from the site's root; the page registers it there.
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -15,6 +17,19 @@ const PRECACHED = ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,i
 // knows them): their address alone tells versions apart.
 const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
+// An app route: a navigation to an address without a file extension, which
+// the server answers with the shell or a page drawn for it.
+const isAppRoute = ({ request, url }) =>
+  request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname);
+
+// Workbox's precache answers a path from the file at that path with ".html",
+// ahead of the network: each drawn page is precached under its file's address
+// with this query, which no navigation carries, so its address still goes to
+// the network first.
+const DRAWN_QUERY = '?drawn';
+
+const escapedForRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
  * Writes `sw.js` into the export at `outputDir`.
  *
@@ -25,6 +40,8 @@ const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
  * network fails, so a shell always comes with its own worker's chunks.
  */
 export async function writeServiceWorker(outputDir) {
+  const drawn = (await drawnPages(outputDir)).filter(({ file }) => file !== SHELL_FILE);
+  const drawnFiles = new Set(drawn.map(({ file }) => file));
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: PRECACHED,
@@ -32,19 +49,32 @@ export async function writeServiceWorker(outputDir) {
     dontCacheBustURLsMatching: CONTENT_HASHED,
     // Otherwise the precache would answer "/" itself, before the network.
     directoryIndex: null,
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) =>
+          drawnFiles.has(entry.url) ? { ...entry, url: `${entry.url}${DRAWN_QUERY}` } : entry,
+        ),
+        warnings: [],
+      }),
+    ],
     skipWaiting: false,
     // The first visit's page comes under the worker at once: its files are the
     // ones just precached.
     clientsClaim: true,
     navigationPreload: true,
+    // Offline, a drawn page's address gets its own file, any other app route
+    // the shell; nothing else, Firestore included, is cached.
     runtimeCaching: [
-      {
-        // An app route (an address without a file extension, which the server
-        // answers with the shell); nothing else, Firestore included, is cached.
-        urlPattern: ({ request, url }) =>
-          request.mode === 'navigate' && !/\.[^/]*$/.test(url.pathname),
+      ...drawn.map(({ address, file }) => ({
+        // Workbox matches a pattern against the whole address.
+        urlPattern: new RegExp(`^[^/]*//[^/]*${escapedForRegExp(address)}(?:[?#]|$)`),
         handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
+        options: { precacheFallback: { fallbackURL: `/${file}${DRAWN_QUERY}` } },
+      })),
+      {
+        urlPattern: isAppRoute,
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: `/${SHELL_FILE}` } },
       },
     ],
     inlineWorkboxRuntime: true,

@@ -1,7 +1,8 @@
 // Serves a web export on loopback as a production host would: text files
 // gzipped for clients that accept it, content-hashed files cached for good,
-// and unknown paths answered with index.html, so that a route's own address
-// loads the app.
+// a path without an extension answered with the page drawn for it where the
+// export has one (its path with ".html"), and other unknown paths with
+// index.html, so that a route's own address loads the app.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -89,7 +90,9 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file =
       (await fileFor(base, urlPath)) ??
-      (extname(urlPath) ? null : await fileFor(base, '/index.html'));
+      (extname(urlPath)
+        ? null
+        : ((await fileFor(base, `${urlPath}.html`)) ?? (await fileFor(base, '/index.html'))));
     if (!file) {
       res.writeHead(404).end('Not found');
       return;

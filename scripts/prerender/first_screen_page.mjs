@@ -1,5 +1,6 @@
-// Puts the first screen drawn at export into the export's index.html, with
-// the page's own start script, which starts the app's scripts in their place.
+// Makes the HTML file of a page drawn at export from the export's index.html:
+// the page's title, its markup, and the page's own start script, which starts
+// the app's scripts in their place.
 import { pageScript } from './page_script.mjs';
 
 // The script elements that `expo export` writes for the start bundle.
@@ -10,6 +11,8 @@ function insert(html, before, piece) {
   if (at === -1) throw new Error(`index.html has no ${before}.`);
   return html.slice(0, at) + piece + html.slice(at);
 }
+
+const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /**
  * `page` with `firstScreen` in it. The page must be the template as the
@@ -22,10 +25,10 @@ export function withFirstScreen(page, firstScreen) {
   }
   const scripts = [...page.matchAll(START_SCRIPT)].map(([, src]) => src);
   if (scripts.length === 0) throw new Error('index.html loads no start bundle.');
-  const withHead = insert(page.replace(START_SCRIPT, ''), '</head>', firstScreen.head);
-  return insert(
-    withHead,
-    '</body>',
-    `${firstScreen.body}<script>${pageScript({ scripts })}</script>`,
-  );
+  if (!/<title>[^<]*<\/title>/.test(page)) throw new Error('index.html has no title.');
+  const { address, title, head, body, addresses, routeNames } = firstScreen;
+  const titled = page.replace(/<title>[^<]*<\/title>/, `<title>${escaped(title)}</title>`);
+  const withHead = insert(titled.replace(START_SCRIPT, ''), '</head>', head);
+  const options = { scripts, address, addresses, routeNames };
+  return insert(withHead, '</body>', `${body}<script>${pageScript(options)}</script>`);
 }

@@ -1,46 +1,72 @@
-// The page's own start script, inlined into index.html after the first
-// screen's templates and run before the first paint: it shows the first
-// screen drawn at export in the language that the app will choose, by the
-// app's own rule, starts the app's code once the page has loaded, and keeps a
-// page whose code never arrives from standing dead. Built from these modules
-// at export (scripts/prerender/page_script.mjs).
+// The page's own start script, inlined into each page drawn at export after
+// its templates and run before the first paint: where the address names the
+// page drawn into the file, it shows that page in the language that the app
+// will choose, by the app's own rule, with its title; it sends an address in
+// another form of a page drawn into a file of its own to that file; it
+// starts the app's code once the page has loaded, and keeps a page whose
+// code never arrives from standing dead. Built from these modules at export
+// (scripts/prerender/page_script.mjs).
 import { resolvePreferredLocale, supportedLocales } from '../../src/localization/locale_resolution';
-import { homeRoute } from '../../src/navigation/routes';
+import { addressOf, pageAt } from '../../src/navigation/route_addresses';
+import type { RouteName } from '../../src/navigation/routes';
 import {
   giveWayToPrerenderedScreen,
   restoreLaunchScreen,
 } from '../../src/platform/launch_screen.web';
 import { navigatorLanguages } from '../../src/platform/navigator_languages';
-import { FIRST_SCREEN_ATTRIBUTE, ROOT_ID } from '../../src/platform/page_elements';
-
-/** Shows the first screen drawn at export where the address is the main screen's. */
-function showFirstScreen(): void {
-  const templates = [
-    ...document.querySelectorAll<HTMLTemplateElement>(`template[${FIRST_SCREEN_ATTRIBUTE}]`),
-  ];
-  // Only the home screen is drawn ahead; any other address starts from the
-  // launch screen and is drawn by the app.
-  if (location.pathname === homeRoute) {
-    const { languageCode } = resolvePreferredLocale(navigatorLanguages(), supportedLocales);
-    const drawn = templates.find((t) => t.getAttribute(FIRST_SCREEN_ATTRIBUTE) === languageCode);
-    const root = document.getElementById(ROOT_ID);
-    if (drawn && root) {
-      root.append(drawn.content);
-      // Also what the app's hydration starts from.
-      document.documentElement.lang = languageCode;
-      giveWayToPrerenderedScreen();
-    }
-  }
-  for (const template of templates) template.remove();
-}
+import {
+  FIRST_SCREEN_ATTRIBUTE,
+  PAGE_TITLE_ATTRIBUTE,
+  ROOT_ID,
+} from '../../src/platform/page_elements';
 
 export interface StartOptions {
   /** The app's start scripts, in the order they run. */
   readonly scripts: readonly string[];
+  /** The address of the page drawn into this file. */
+  readonly address: string;
+  /** The address of every page drawn ahead, each into a file of its own. */
+  readonly addresses: readonly string[];
+  /** The app's route names. */
+  readonly routeNames: readonly string[];
 }
 
-export function startPage({ scripts }: StartOptions): void {
-  showFirstScreen();
+/** The address of the page that this address names, in its one form, as the app reads it. */
+function pageAddressHere(routeNames: readonly string[]): string {
+  const isRoute = (path: string): path is RouteName => routeNames.includes(path);
+  return addressOf(pageAt(`${location.pathname}${location.search}`, isRoute));
+}
+
+/**
+ * Shows the page drawn into this file where `shown`. Any other page starts
+ * from the launch screen and is drawn by the app.
+ */
+function showDrawnPage(shown: boolean): void {
+  const templates = [
+    ...document.querySelectorAll<HTMLTemplateElement>(`template[${FIRST_SCREEN_ATTRIBUTE}]`),
+  ];
+  const { languageCode } = resolvePreferredLocale(navigatorLanguages(), supportedLocales);
+  const drawn = templates.find((t) => t.getAttribute(FIRST_SCREEN_ATTRIBUTE) === languageCode);
+  const root = document.getElementById(ROOT_ID);
+  if (shown && drawn && root) {
+    root.append(drawn.content);
+    // Also what the app's hydration starts from.
+    document.documentElement.lang = languageCode;
+    document.title = drawn.getAttribute(PAGE_TITLE_ATTRIBUTE) ?? document.title;
+    giveWayToPrerenderedScreen();
+  }
+  for (const template of templates) template.remove();
+}
+
+export function startPage({ scripts, address, addresses, routeNames }: StartOptions): void {
+  const here = pageAddressHere(routeNames);
+  if (here !== address && here !== location.pathname && addresses.includes(here)) {
+    // An address in another form, such as the query that links first carried
+    // a class in, of a page drawn into a file of its own: that file.
+    location.replace(`${here}${location.hash}`);
+    return;
+  }
+  showDrawnPage(here === address);
   // Until the root has drawn, a script of the app that fails to load brings
   // the launch screen back in place of a screen that nothing would bring to life.
   addEventListener(

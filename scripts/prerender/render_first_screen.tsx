@@ -1,17 +1,30 @@
 // The start-up of the export's second build, which the export loads in a
-// browser to draw the first screen for index.html: the app's own modules, with
-// this in place of `main`. It draws the main screen once in each supported
-// language with react-dom's server renderer, as the root will hydrate it, and
-// leaves the markup, the style sheets and the pictures that the first screen
-// shows in the page for the export to read.
+// browser at the address of each page it draws ahead: the app's own modules,
+// with this in place of `main`. It draws the page at its address once in each
+// supported language with react-dom's static renderer, which waits for the
+// page's code, as the root will hydrate it, and leaves the markup, the style
+// sheets, the pictures that the page shows and its titles in the page for the
+// export to read.
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
+import { prerender } from 'react-dom/static';
 import { AppRegistry } from 'react-native';
 
+import { characterClasses } from '@/data/character_classes';
+import type { CharacterClassKey } from '@/data/character_classes';
+import { lookupAppLocalizations } from '@/localization/app_localizations_delegate';
 import { supportedLocales } from '@/localization/locale_resolution';
 import { MyApp } from '@/my_app';
+import { pageTitle } from '@/navigation/page_titles';
+import { addressOf, pageAt, routeNamesOf } from '@/navigation/route_addresses';
+import { Routes } from '@/navigation/route_table';
 import { ensureToolkitInitialized } from '@/platform/app_runner';
-import { FIRST_SCREEN_ATTRIBUTE, ICON_FONT_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
+import {
+  FIRST_SCREEN_ATTRIBUTE,
+  ICON_FONT_ATTRIBUTE,
+  PAGE_TITLE_ATTRIBUTE,
+  ROOT_ID,
+} from '@/platform/page_elements';
 
 import type { FirstScreen } from './first_screen';
 
@@ -35,22 +48,46 @@ const registry = AppRegistry as unknown as WebAppRegistry;
 // One component above the app, as the root has one between its container and the app.
 const App = () => <MyApp />;
 
-/** The pictures that the markup in the root shows in the viewport. */
+// Every page drawn ahead: the main screen and each class's page.
+const drawnPages = [
+  null,
+  ...(Object.keys(characterClasses) as CharacterClassKey[]).map((key) => ({
+    name: '/charsInfoScreenPath' as const,
+    params: { class: key },
+  })),
+];
+
+const inView = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return (
+    element.checkVisibility() &&
+    box.width > 0 &&
+    box.bottom > 0 &&
+    box.top < innerHeight &&
+    box.right > 0 &&
+    box.left < innerWidth
+  );
+};
+
+/** The pictures that the markup in the root shows in the viewport, as images or backgrounds. */
 function picturesInView(root: HTMLElement): string[] {
-  return [...root.querySelectorAll('img')]
-    .filter((image) => {
-      const box = image.getBoundingClientRect();
-      return (
-        image.checkVisibility() &&
-        box.width > 0 &&
-        box.bottom > 0 &&
-        box.top < innerHeight &&
-        box.right > 0 &&
-        box.left < innerWidth
-      );
-    })
-    .map((image) => image.getAttribute('src') ?? '')
-    .filter((src) => src !== '');
+  const images = [...root.querySelectorAll('img')]
+    .filter(inView)
+    .map((image) => image.getAttribute('src') ?? '');
+  const backgrounds = [...root.querySelectorAll('*')]
+    .filter(inView)
+    .flatMap((element) =>
+      [...getComputedStyle(element).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map(
+        ([, src]) => new URL(src!).pathname,
+      ),
+    );
+  return [...images, ...backgrounds].filter((src) => src !== '');
+}
+
+/** Markup once its code has arrived: what a page's lazy screen would otherwise leave to later. */
+async function markupOf(element: ReactElement): Promise<string> {
+  const { prelude } = await prerender(element);
+  return new Response(prelude).text();
 }
 
 const attribute = (value: string) =>
@@ -87,16 +124,29 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   AppRegistry.registerComponent(APP_KEY, () => App);
   const root = document.getElementById(ROOT_ID);
   if (!root) throw new Error(`The page has no #${ROOT_ID}.`);
+  const routeNames = [...Routes.routingPaths.keys()];
+  const page = pageAt(`${location.pathname}${location.search}`, routeNamesOf(Routes.routingPaths));
+  const address = addressOf(page);
+  if (address !== location.pathname)
+    throw new Error(`${location.pathname} is not a page's address.`);
   const pictures = new Set<string>();
-  const templates = supportedLocales.map(({ languageCode }) => {
+  const templates = [];
+  const titles = [];
+  for (const locale of supportedLocales) {
+    const { languageCode } = locale;
     document.documentElement.lang = languageCode;
-    const markup = renderToString(registry.getApplication(APP_KEY, {}).element);
+    const markup = await markupOf(registry.getApplication(APP_KEY, {}).element);
     // Laid out in this page's viewport, which is a phone's, to see which pictures show.
     root.innerHTML = markup;
     for (const picture of picturesInView(root)) pictures.add(picture);
     root.replaceChildren();
-    return `<template ${FIRST_SCREEN_ATTRIBUTE}="${attribute(languageCode)}">${markup}</template>`;
-  });
+    const title = pageTitle(lookupAppLocalizations(locale), page);
+    titles.push(title);
+    templates.push(
+      `<template ${FIRST_SCREEN_ATTRIBUTE}="${attribute(languageCode)}" ` +
+        `${PAGE_TITLE_ATTRIBUTE}="${attribute(title)}">${markup}</template>`,
+    );
+  }
   const styles = renderToString(registry.getApplication(APP_KEY, {}).getStyleElement());
   const fonts = await Promise.all(
     [...document.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map(withFilesInline),
@@ -105,8 +155,12 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );
   return {
+    address,
+    title: titles[0]!,
     head: [styles, ...fonts, ...picturesShown].join(''),
     body: templates.join(''),
+    addresses: drawnPages.map(addressOf),
+    routeNames,
   };
 }
 

@@ -13,5 +13,8 @@ export const LAUNCH_SCREEN_ID = 'launch-screen';
  */
 export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
 
+/** The attribute of each such template with the page's title in that language. */
+export const PAGE_TITLE_ATTRIBUTE = 'data-page-title';
+
 /** The attribute of each style element that declares an icon font, with the font's family. */
 export const ICON_FONT_ATTRIBUTE = 'data-icon-font';
