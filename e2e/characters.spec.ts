@@ -121,7 +121,7 @@ for (const { name, picture: chosenPicture, skills } of classes) {
     await openCharactersTab(page);
     await row(page, name).click();
 
-    await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath\\?class=${name.toLowerCase()}$`));
+    await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath/${name.toLowerCase()}$`));
     await expect(picture(page, chosenPicture)).toBeVisible();
     await expect(shown(page, name)).toBeVisible();
     const skillNames = skills.map(([skill]) => shown(page, skill as string));
@@ -191,18 +191,23 @@ test('the detail page scrolls as one: picture, back arrow and every card move to
   expect(after.map((y, index) => (before[index] ?? 0) - (y ?? 0))).toEqual(parts.map(() => 300));
 });
 
-test('opened by its address, the detail route shows the class it names', async ({ openApp }) => {
-  const page = await openApp('/charsInfoScreenPath?class=magician');
-  await expect(picture(page, 'chars_info/mag_530x420')).toBeVisible();
-  await expectInOrder([
-    shown(page, 'Skills:'),
-    ...['Heal', 'Disintegrate', 'Immune to Harm'].map((skill) => shown(page, skill)),
-  ]);
-  await expect(page.getByRole('tab')).toHaveCount(0);
-});
+for (const address of ['/charsInfoScreenPath/magician', '/charsInfoScreenPath?class=magician']) {
+  test(`opened by ${address}, the detail route shows the class it names`, async ({ openApp }) => {
+    const page = await openApp(address);
+    await expect(picture(page, 'chars_info/mag_530x420')).toBeVisible();
+    await expectInOrder([
+      shown(page, 'Skills:'),
+      ...['Heal', 'Disintegrate', 'Immune to Harm'].map((skill) => shown(page, skill)),
+    ]);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/charsInfoScreenPath\/magician$/);
+  });
+}
 
 for (const address of [
   '/charsInfoScreenPath',
+  '/charsInfoScreenPath/orc',
+  '/charsInfoScreenPath/elf/skills',
   '/charsInfoScreenPath?class=orc',
   '/charsInfoScreenPath?class=Elf',
   '/charsInfoScreenPath?class=elf&class=knight',

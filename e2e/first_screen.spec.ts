@@ -178,7 +178,112 @@ test('the drawn screen follows the browser’s text size before any script, and 
   expect(shift).toBeLessThanOrEqual(0.02);
 });
 
-test.describe('an address other than the main screen’s, opened directly under ru-RU', () => {
+// Each class's page, drawn into a file of its own at its path.
+const classPages = (['knight', 'magician', 'monarch', 'elf'] as const).map((key) => ({
+  key,
+  name: fixedTexts.classNames[key],
+  address: `/charsInfoScreenPath/${key}`,
+}));
+
+/** The texts of a class's page, as its drawn markup must show them. */
+function classTexts(key: (typeof classPages)[number]['key'], texts: typeof englishTexts) {
+  const skill = (n: 'One' | 'Two' | 'Three') =>
+    [texts[`${key}Skill${n}Name`], texts[`${key}Skill${n}Description`]] as const;
+  return [
+    texts[`${key}Overview`],
+    fixedTexts.skillsHeading,
+    ...skill('One'),
+    ...skill('Two'),
+    ...skill('Three'),
+  ];
+}
+
+for (const { locale, lang, texts } of languages.slice(0, 2)) {
+  test.describe(`a class's page opened directly under ${locale}`, () => {
+    test.use({ locale });
+
+    for (const { key, name, address } of classPages) {
+      test(`${address} shows the page drawn at export before any script of the app runs`, async ({
+        openApp,
+        page,
+      }) => {
+        const code = await holdAppCode(page);
+        const opened = openApp(address, { started: false });
+        await expect.poll(code.arrived).toBe(true);
+
+        await expect(page.locator('#launch-screen')).toBeHidden();
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+        await expect(page).toHaveTitle(`${name} · ${texts.tabCharacters} · ${texts.gameTitle}`);
+        await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+        for (const text of classTexts(key, texts)) {
+          await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+        }
+        await expect(page.getByText('Ad', { exact: true })).toBeVisible();
+        // The class picture first, fetched at once; no box waits for its picture.
+        const picture = page.locator('img').first();
+        await expect(picture).toHaveAttribute('src', new RegExp(`chars_info/`));
+        await expect(picture).toHaveAttribute('loading', 'eager');
+        const boxes = await page
+          .locator('#root img')
+          .evaluateAll((images) =>
+            images.map((image) => image.parentElement!.getBoundingClientRect().height),
+          );
+        expect(boxes.length).toBeGreaterThanOrEqual(4);
+        expect(Math.min(...boxes)).toBeGreaterThan(100);
+        await expect(page.locator('template')).toHaveCount(0);
+
+        await code.release();
+        await opened;
+      });
+    }
+
+    test('hydrating keeps every node drawn at export, warns of nothing and moves nothing', async ({
+      openApp,
+      page,
+    }) => {
+      const messages: string[] = [];
+      page.on('console', (message) => {
+        if (/registration blocked by Playwright/.test(message.text())) return;
+        if (['error', 'warning'].includes(message.type())) messages.push(message.text());
+      });
+      await page.addInitScript(watchLayoutShifts);
+      const code = await holdAppCode(page);
+      const opened = openApp('/charsInfoScreenPath/elf', { started: false });
+      await expect.poll(code.arrived).toBe(true);
+      await expect(page.getByRole('heading', { name: 'Elf', exact: true })).toBeVisible();
+      await page.evaluate(() =>
+        Object.assign(window, { drawnNodes: [...document.querySelectorAll('#root *')] }),
+      );
+
+      await code.release();
+      await opened;
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      // Hydrated: the back arrow answers, and closes to the characters tab.
+      await page.evaluate(() => document.fonts.ready);
+      const kept = await page.evaluate(() => {
+        const drawn = Reflect.get(window, 'drawnNodes') as Element[];
+        return { drawn: drawn.length, kept: drawn.filter((node) => node.isConnected).length };
+      });
+      expect(kept.drawn).toBeGreaterThan(40);
+      expect(kept.kept).toBe(kept.drawn);
+      const shift = await page.evaluate(
+        () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
+      );
+      expect(shift).toBe(0);
+      await page.getByRole('button', { name: lang === 'ru' ? 'Назад' : 'Back' }).click();
+      await expect(page.getByRole('tab', { name: texts.tabCharacters })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const unexpected = versionDocument
+        ? messages
+        : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
+      expect(unexpected).toEqual([]);
+    });
+  });
+}
+
+test.describe('an address without a page of its own drawn, opened directly under ru-RU', () => {
   test.use({ locale: 'ru-RU' });
 
   const heading = (name: string) => (page: Page) =>
@@ -186,14 +291,28 @@ test.describe('an address other than the main screen’s, opened directly under 
   // The main screen, in Russian.
   const mainScreen = (page: Page) =>
     page.getByRole('tab', { name: russianTexts.tabOverview, selected: true });
-  for (const { path, shows } of [
-    { path: '/charsInfoScreenPath?class=elf', shows: heading(fixedTexts.classNames.elf) },
-    { path: '/youTubeWVcreen', shows: heading(fixedTexts.channelViewerTitle) },
-    // Without its class, the detail page gives way to the main screen.
-    { path: '/charsInfoScreenPath', shows: mainScreen },
-    { path: '/nowhere', shows: mainScreen },
+  for (const { path, drawn, shows, at } of [
+    // The query that links first carried the class in: the class's own page.
+    {
+      path: '/charsInfoScreenPath?class=elf',
+      drawn: heading('Elf'),
+      shows: heading('Elf'),
+      at: '/charsInfoScreenPath/elf',
+    },
+    // Without a class the app knows, the main screen.
+    { path: '/charsInfoScreenPath?class=wizard', drawn: mainScreen, shows: mainScreen, at: '/' },
+    { path: '/charsInfoScreenPath/wizard', drawn: mainScreen, shows: mainScreen, at: '/' },
+    { path: '/charsInfoScreenPath', drawn: mainScreen, shows: mainScreen, at: '/' },
+    { path: '/nowhere', drawn: mainScreen, shows: mainScreen, at: '/' },
+    // Not drawn ahead: the launch screen until the app draws it.
+    {
+      path: '/youTubeWVcreen',
+      drawn: null,
+      shows: heading(fixedTexts.channelViewerTitle),
+      at: '/youTubeWVcreen',
+    },
   ]) {
-    test(`${path} starts from the launch screen, not the drawn main screen, and shows its page`, async ({
+    test(`${path} draws ${drawn ? 'its page' : 'nothing'} before the app, then shows it at ${at}`, async ({
       openApp,
       page,
       outsideRequests,
@@ -201,14 +320,20 @@ test.describe('an address other than the main screen’s, opened directly under 
       const code = await holdAppCode(page);
       const opened = openApp(path, { started: false });
       await expect.poll(code.arrived).toBe(true);
-      await expect(page.locator('#launch-screen')).toBeVisible();
-      await expect(page.locator('#root')).toBeEmpty();
+      if (drawn) {
+        await expect(page.locator('#launch-screen')).toBeHidden();
+        await expect(drawn(page)).toBeVisible();
+      } else {
+        await expect(page.locator('#launch-screen')).toBeVisible();
+        await expect(page.locator('#root')).toBeEmpty();
+      }
       await expect(page.locator('template')).toHaveCount(0);
 
       await code.release();
       await opened;
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       await expect(shows(page)).toBeVisible();
+      await expect(page).toHaveURL(new URL(at, process.env.E2E_BASE_URL).href);
       await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
       expect(outsideRequests.length).toBeLessThanOrEqual(1);
     });

@@ -4,7 +4,7 @@ import { expect, test } from './support/app';
 import { backArrow, charactersTab, row, scrollOffset } from './support/locators';
 
 const homeTitle = 'Orvandel W Dorurovo';
-const detailTitle = 'Characters · Orvandel W';
+const detailTitle = (name: string) => `${name} · Characters · Orvandel W`;
 const viewerTitle = 'Official YouTube Channel · Orvandel W';
 
 /** The characters tab selected and scrolled down to the Elf row; gives the offset. */
@@ -31,9 +31,9 @@ async function expectMainScreen(
 }
 
 async function expectElfPage(page: Page) {
-  await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=elf$/);
+  await expect(page).toHaveURL(/\/charsInfoScreenPath\/elf$/);
   await expect(page.getByText('Area of Silence', { exact: true })).toBeVisible();
-  await expect(page).toHaveTitle(detailTitle);
+  await expect(page).toHaveTitle(detailTitle('Elf'));
   // The main screen under it is out of sight and out of the accessibility tree.
   await expect(page.getByRole('tab')).toHaveCount(0);
 }
@@ -76,7 +76,8 @@ test('a double tap on the back arrow closes one page and stays in the app', asyn
   const page = await openApp();
   await charactersTab(page).click();
   await row(page, 'Knight').click();
-  await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=knight$/);
+  await expect(page).toHaveURL(/\/charsInfoScreenPath\/knight$/);
+  await expect(page).toHaveTitle(detailTitle('Knight'));
   await backArrow(page).dblclick();
   await expectMainScreen(page, { selected: 'Characters' });
 });
@@ -98,21 +99,24 @@ test.describe('a reload', () => {
     await expectElfPage(page);
     await page.reload();
     await expectElfPage(page);
-    // The main screen under it started afresh with the reload.
+    // The main screen under it started afresh with the reload, on the tab of the class's row.
     await backArrow(page).click();
-    await expectMainScreen(page, { selected: 'Overview' });
+    await expectMainScreen(page, { selected: 'Characters' });
   });
 
-  test('of the detail address opened directly shows its class, whose back goes to the main screen', async ({
-    openApp,
-  }) => {
-    const page = await openApp('/charsInfoScreenPath?class=elf');
-    await expectElfPage(page);
-    await page.reload();
-    await expectElfPage(page);
-    await backArrow(page).click();
-    await expectMainScreen(page, { selected: 'Overview' });
-  });
+  for (const address of ['/charsInfoScreenPath/elf', '/charsInfoScreenPath?class=elf']) {
+    test(`of ${address} opened directly shows its class, whose back goes to the characters tab`, async ({
+      openApp,
+    }) => {
+      const page = await openApp(address);
+      await expectElfPage(page);
+      await page.reload();
+      await expectElfPage(page);
+      await backArrow(page).click();
+      await expectMainScreen(page, { selected: 'Characters' });
+      await expect(row(page, 'Elf')).toBeVisible();
+    });
+  }
 
   test('of the detail address without a known class gives way to the main screen', async ({
     openApp,

@@ -50,7 +50,7 @@ async function expectPicturesShown(page: Page) {
 /** Opens the detail screen of `name` from the characters tab, checks it and goes back. */
 async function visitDetail(page: Page, { name, skill }: { name: string; skill: string }) {
   await row(page, name).click();
-  await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath\\?class=${name.toLowerCase()}$`));
+  await expect(page).toHaveURL(new RegExp(`/charsInfoScreenPath/${name.toLowerCase()}$`));
   await expect(page.getByText(skill, { exact: true }).filter({ visible: true })).toBeVisible();
   await expectPicturesShown(page);
   await backArrow(page).click();
@@ -114,11 +114,16 @@ test('the manifest names the app, its colours and icons; the worker comes after 
   const script = await page.request.get(worker.script ?? '');
   expect(script.headers()['cache-control']).toBe('no-cache');
 
-  // Precached: every file of the export, and nothing from anywhere else.
+  // Precached: every file of the export, and nothing from anywhere else; a
+  // class's drawn page under a query that no navigation to it carries.
   const unused = new Set(['metadata.json', 'sw.js', '.e2e-stamp']);
   const files = (await exportedFiles(dist)).filter((file) => !unused.has(file));
   const cached = await cachedAddresses(page);
-  expect(cached.sort()).toEqual(files.map((file) => new URL(file, page.url()).href).sort());
+  const addressOf = (file: string) =>
+    new URL(/^charsInfoScreenPath\/\w+\.html$/.test(file) ? `${file}?drawn=` : file, page.url())
+      .href;
+  expect(files.filter((file) => file.startsWith('charsInfoScreenPath/'))).toHaveLength(4);
+  expect(cached.sort()).toEqual(files.map(addressOf).sort());
 });
 
 test('Chromium finds nothing missing to install the app', async () => {
@@ -187,11 +192,18 @@ test.describe('after one visit, with no network', () => {
     expect(failed).toEqual([]);
   });
 
-  for (const { path, shows } of [
-    { path: '/charsInfoScreenPath?class=elf', shows: 'Area of Silence' },
-    { path: '/charsInfoScreenPath?class=orc', shows: 'Orvandel W Dorurovo' },
+  // The class's page from its own file, drawn before any script of the app
+  // runs; the query address by way of the shell, which sends it there.
+  for (const { path, shows, title } of [
+    { path: '/charsInfoScreenPath/knight', shows: 'Shock Stun', title: 'Knight · Characters' },
+    { path: '/charsInfoScreenPath?class=elf', shows: 'Area of Silence', title: 'Elf · Characters' },
+    { path: '/charsInfoScreenPath?class=orc', shows: 'Orvandel W Dorurovo', title: 'Orvandel W' },
   ]) {
-    test(`the address ${path} is answered with the app`, async ({ openApp, page, context }) => {
+    test(`the address ${path} is answered with its page drawn`, async ({
+      openApp,
+      page,
+      context,
+    }) => {
       const host = await deploymentHost(dist);
       try {
         await openApp(`${host.url}/`);
@@ -200,9 +212,20 @@ test.describe('after one visit, with no network', () => {
         await host.close();
       }
       await context.setOffline(true);
+      // What each document shows once parsed: the app's scripts start after its load.
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () =>
+          Object.assign(window, {
+            drawn: { title: document.title, text: document.getElementById('root')?.textContent },
+          }),
+        ),
+      );
       const response = await page.goto(`${host.url}${path}`);
       expect(response?.fromServiceWorker()).toBe(true);
       await expect(page.getByText(shows, { exact: true }).filter({ visible: true })).toBeVisible();
+      const drawn = await page.evaluate(() => Reflect.get(window, 'drawn'));
+      expect(drawn.title).toMatch(new RegExp(`^${title}`));
+      expect(drawn.text).toContain(shows);
       await expectPicturesShown(page);
     });
   }

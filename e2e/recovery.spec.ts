@@ -33,7 +33,7 @@ async function expectRecoveryScreen(page: Page) {
 }
 
 async function expectElfPage(page: Page) {
-  await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=elf$/);
+  await expect(page).toHaveURL(/\/charsInfoScreenPath\/elf$/);
   await expect(page.getByText('Area of Silence', { exact: true })).toBeVisible();
   await expect(page.getByText(failedSentence)).toHaveCount(0);
 }
@@ -134,7 +134,7 @@ for (const [name, failure] of Object.entries(failures)) {
         await failure.await?.(page);
         await expect.poll(() => pageErrors.length).toBeGreaterThan(reported);
         await expectRecoveryScreen(page);
-        await expect(page).toHaveURL(/\/charsInfoScreenPath\?class=elf$/);
+        await expect(page).toHaveURL(/\/charsInfoScreenPath\/elf$/);
       };
       await failedAttempt(() => row(page, 'Elf').click());
       for (const error of failure.errors) {

@@ -28,9 +28,12 @@ for (const { locale, lang, characters, channel } of languages) {
 
       await page.getByRole('tab', { name: characters }).click();
       await page.getByRole('button', { name: /^Elf\b/ }).click();
-      await expect(page).toHaveTitle(`${characters} · Orvandel W`);
+      await expect(page).toHaveTitle(`Elf · ${characters} · Orvandel W`);
       await page.goBack();
       await expect(page).toHaveTitle('Orvandel W Dorurovo');
+
+      await openApp('/charsInfoScreenPath/monarch');
+      await expect(page).toHaveTitle(`Monarch · ${characters} · Orvandel W`);
 
       await openApp('/youTubeWVcreen');
       await expect(page).toHaveTitle(`${channel} · Orvandel W`);
@@ -79,7 +82,7 @@ const iconsShown = [
     tab: 'Info',
     fonts: ['FontAwesome5BrandsSubset loaded', 'MaterialIconsSubset loaded'],
   },
-  { address: '/charsInfoScreenPath?class=elf', fonts: ['MaterialIconsSubset loaded'] },
+  { address: '/charsInfoScreenPath/elf', fonts: ['MaterialIconsSubset loaded'] },
 ];
 for (const { address, tab, fonts } of iconsShown) {
   test(`${address} draws its icons from the fonts in the page, fetching no font file`, async ({

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIRST_SCREEN_ATTRIBUTE } from '@/platform/page_elements';
+import { FIRST_SCREEN_ATTRIBUTE, PAGE_TITLE_ATTRIBUTE } from '@/platform/page_elements';
 
 import { withFirstScreen } from './first_screen_page.mjs';
 
@@ -19,15 +19,22 @@ const template = committed.replace(
   `${startScripts.map((src) => `<script src="${src}" defer></script>\n`).join('')}</body>`,
 );
 
-// What the first-screen build draws, cut down to a marker per language.
-const drawn = {
+// What the first-screen build draws of the page at `address`, cut down to a marker per language.
+const drawnAt = (address: string) => ({
+  address,
+  title: `${address} in en`,
   head: '<style id="react-native-stylesheet">.r-drawn{display:flex}</style>',
   body: ['en', 'ru']
     .map(
-      (lang) => `<template ${FIRST_SCREEN_ATTRIBUTE}="${lang}"><p>drawn in ${lang}</p></template>`,
+      (lang) =>
+        `<template ${FIRST_SCREEN_ATTRIBUTE}="${lang}" ${PAGE_TITLE_ATTRIBUTE}="${address} in ${lang}">` +
+        `<p>drawn in ${lang}</p></template>`,
     )
     .join(''),
-};
+  addresses: ['/', '/charsInfoScreenPath/elf', '/charsInfoScreenPath/knight'],
+  routeNames: ['/charsInfoScreenPath', '/youTubeWVcreen'],
+});
+const drawn = drawnAt('/');
 
 describe('the pages drawn at export', () => {
   it('are in no committed file: each export draws them anew from the plain template', () => {
@@ -60,15 +67,21 @@ describe('the pages drawn at export', () => {
     expect(page).toContain(`${drawn.body}<script>`);
     expect(page).toMatch(/<\/script><\/body>/);
     expect(page).not.toMatch(/<script src=/);
+    expect(page).toMatch(/<title>\/ in en<\/title>/);
     expect(() => withFirstScreen(page, drawn)).toThrow('already holds a first screen');
   });
 });
 
 describe("the page's start script, built from the app's own modules", () => {
-  const page = withFirstScreen(template, drawn);
-  const script = page.slice(
-    page.lastIndexOf('<script>') + '<script>'.length,
-    page.lastIndexOf('</script>'),
+  const pages = new Map(
+    ['/', '/charsInfoScreenPath/elf'].map((address) => {
+      const page = withFirstScreen(template, drawnAt(address));
+      const script = page.slice(
+        page.lastIndexOf('<script>') + '<script>'.length,
+        page.lastIndexOf('</script>'),
+      );
+      return [address, { page, script }];
+    }),
   );
 
   // What each run of the script listens to goes with its test.
@@ -85,7 +98,8 @@ describe("the page's start script, built from the app's own modules", () => {
     jest.restoreAllMocks();
   });
 
-  function startPage(path: string, languages: string[]) {
+  function startPage(path: string, languages: string[], file = '/') {
+    const { page, script } = pages.get(file)!;
     document.documentElement.innerHTML = page
       .replace(/^<!doctype html>\s*<html[^>]*>/i, '')
       .replace(/<\/html>\s*$/, '');
@@ -99,6 +113,7 @@ describe("the page's start script, built from the app's own modules", () => {
       lang: document.documentElement.lang,
       launchScreenHidden: document.getElementById('launch-screen')?.hidden,
       templates: document.querySelectorAll('template').length,
+      title: document.title,
     };
   }
 
@@ -118,18 +133,44 @@ describe("the page's start script, built from the app's own modules", () => {
         lang,
         launchScreenHidden: true,
         templates: 0,
+        title: `/ in ${lang}`,
       });
     },
   );
 
-  it.each(['/charsInfoScreenPath', '/youTubeWVcreen', '/nowhere'])(
-    'at %s leaves the root to the app and the launch screen up',
-    (path) => {
-      expect(startPage(path, ['ru-RU'])).toEqual({
+  // An address that names no page shows the main screen; so does a class the app lacks.
+  it.each([
+    ['/', '/nowhere?class=elf'],
+    ['/', '/charsInfoScreenPath'],
+    ['/', '/charsInfoScreenPath?class=wizard'],
+    ['/', '/charsInfoScreenPath/wizard'],
+    ['/charsInfoScreenPath/elf', '/charsInfoScreenPath/elf'],
+    ['/charsInfoScreenPath/elf', '/charsInfoScreenPath/elf?ref=share#skills'],
+  ])('in the page drawn for %s, shows it at %s', (file, path) => {
+    expect(startPage(path, ['ru-RU'], file)).toMatchObject({
+      root: 'drawn in ru',
+      lang: 'ru',
+      launchScreenHidden: true,
+      templates: 0,
+      title: `${file} in ru`,
+    });
+  });
+
+  // A page drawn into no file, or served the file of another page.
+  it.each([
+    ['/', '/youTubeWVcreen'],
+    ['/', '/charsInfoScreenPath/elf'],
+    ['/charsInfoScreenPath/elf', '/'],
+    ['/charsInfoScreenPath/elf', '/youTubeWVcreen'],
+  ])(
+    'in the page drawn for %s, at %s leaves the root to the app and the launch screen up',
+    (file, path) => {
+      expect(startPage(path, ['ru-RU'], file)).toEqual({
         root: '',
         lang: 'en',
         launchScreenHidden: false,
         templates: 0,
+        title: `${file} in en`,
       });
     },
   );

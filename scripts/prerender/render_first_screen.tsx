@@ -84,10 +84,15 @@ function picturesInView(root: HTMLElement): string[] {
   return [...images, ...backgrounds].filter((src) => src !== '');
 }
 
-/** Markup once its code has arrived: what a page's lazy screen would otherwise leave to later. */
+/**
+ * Markup once its code has arrived: what a page's lazy screen would otherwise
+ * leave to later. React puts preloads of the pictures it would fetch at once
+ * ahead of the markup, where the root would meet them in hydration; the head
+ * preloads every picture in view instead.
+ */
 async function markupOf(element: ReactElement): Promise<string> {
   const { prelude } = await prerender(element);
-  return new Response(prelude).text();
+  return (await new Response(prelude).text()).replace(/^(?:<link rel="preload"[^>]*>)+/, '');
 }
 
 const attribute = (value: string) =>

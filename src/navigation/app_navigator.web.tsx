@@ -7,8 +7,8 @@ import { colors } from '@/theme/colors';
 import { LoadingNote } from '@/widgets/loading_note';
 import { LoadingPage } from '@/widgets/loading_page';
 
+import { AfterFirstCommit } from './after_first_commit';
 import { BrowserStack } from './browser_stack';
-import { useMountedAfterFirstCommit } from './mounted_after_first_commit';
 import type { AppNavigatorProps } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
 import { HOME_PAGE, pageFocusKey, usePageChangeFocus } from './page_change_focus';
@@ -62,9 +62,6 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
       unsubscribe();
     };
   }, [stack]);
-  // At a routed page's own address that page is drawn at export alone; the
-  // home screen under it, out of sight, follows the hydration.
-  const homeMounted = useMountedAfterFirstCommit(pages.length === 0);
   const title = pageTitle(useAppLocalizations(), pages.at(-1)?.page ?? null);
   useEffect(() => {
     document.title = title;
@@ -75,7 +72,9 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
         <View style={styles.stack}>
           <Page covered={pages.length > 0}>
             <PageFocusScope focus={focus} page={HOME_PAGE}>
-              {homeMounted ? home : null}
+              {/* At a routed page's own address that page is drawn at export alone;
+                  the home screen under it, out of sight, follows the hydration. */}
+              <AfterFirstCommit now={pages.length === 0}>{home}</AfterFirstCommit>
             </PageFocusScope>
           </Page>
           {pages.map(({ page, key }, depth) => {
