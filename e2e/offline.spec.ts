@@ -351,21 +351,28 @@ test.describe('a new deployment', () => {
     }
   });
 
-  test('a reload while online runs the version deployed', async ({ openApp, page }) => {
-    const host = await deploymentHost(dist);
-    try {
-      await openApp(`${host.url}/`);
-      await untilControlled(page);
-      await host.deploy(next);
+  for (const path of ['/', '/charsInfoScreenPath/monarch']) {
+    test(`a reload of ${path} while online runs the version deployed`, async ({
+      openApp,
+      page,
+    }) => {
+      const host = await deploymentHost(dist);
+      try {
+        await openApp(`${host.url}${path}`);
+        await untilControlled(page);
+        await host.deploy(next);
 
-      await page.reload();
-      // The drawn first screen takes no input until the app has started.
-      await expect(page.locator('#launch-screen')).toHaveCount(0);
-      await expectBundleOfNext(page);
-      await tab(page, 'Characters').click();
-      await visitDetail(page, classes[1]!);
-    } finally {
-      await host.close();
-    }
-  });
+        // From the network, not from the precache, which holds the page too.
+        await page.reload();
+        // The drawn first screen takes no input until the app has started.
+        await expect(page.locator('#launch-screen')).toHaveCount(0);
+        await expectBundleOfNext(page);
+        if (path !== '/') await backArrow(page).click();
+        await tab(page, 'Characters').click();
+        await visitDetail(page, classes[1]!);
+      } finally {
+        await host.close();
+      }
+    });
+  }
 });
