@@ -69,11 +69,16 @@ const inView = (element: Element) => {
   );
 };
 
-/** The pictures that the markup in the root shows in the viewport, as images or backgrounds. */
+/**
+ * The pictures that the markup in the root shows in the viewport, as images
+ * or backgrounds, but animations: they are large, and would hold back the
+ * pictures and texts that the page is read by.
+ */
 function picturesInView(root: HTMLElement): string[] {
   const images = [...root.querySelectorAll('img')]
     .filter(inView)
-    .map((image) => image.getAttribute('src') ?? '');
+    .map((image) => image.getAttribute('src') ?? '')
+    .filter((src) => !src.endsWith('.gif'));
   const backgrounds = [...root.querySelectorAll('*')]
     .filter(inView)
     .flatMap((element) =>

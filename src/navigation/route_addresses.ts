@@ -1,5 +1,5 @@
-import { characterClasses } from '@/data/character_classes';
 import type { CharacterClassKey } from '@/data/character_classes';
+import { fixedTexts } from '@/localization/fixed_texts';
 
 import type { RouteTable } from './navigator_props';
 import { homeRoute } from './routes';
@@ -48,7 +48,10 @@ function queryValues(query: string): QueryValues | null {
   return values;
 }
 
-const classKeys: readonly string[] = Object.keys(characterClasses);
+// The classes' keys, from their names (where the class table takes them), a
+// smaller module than the table for the page's start script, which reads
+// addresses too.
+const classKeys: readonly string[] = Object.keys(fixedTexts.classNames);
 const isClassKey = (text: string): text is CharacterClassKey => classKeys.includes(text);
 
 /** How a route's params stand in its address; `read` answers null where they are not there. */
