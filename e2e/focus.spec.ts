@@ -49,11 +49,12 @@ test('after a reload of the opened page, back still returns the focus to its row
   await page.reload();
   await expect(heading(page, 'Knight')).toBeVisible();
   await backArrow(page).click();
-  // The reloaded main screen shows the tab it shows at start: the row is
-  // focused where that is the characters tab, else the selected tab is.
-  await expect(selectedTab(page)).toBeVisible();
-  const onCharacters = (await selectedTab(page).textContent()) === english.tabs[1];
-  await expect(onCharacters ? classRow(page, 'Knight') : selectedTab(page)).toBeFocused();
+  // The reloaded main screen under a class's page shows the characters tab, with the row.
+  await expect(page.getByRole('tab', { name: english.tabs[1] })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(classRow(page, 'Knight')).toBeFocused();
 });
 
 test('a page opened by its address takes no focus at load, and back puts it on the selected tab', async ({

@@ -48,8 +48,8 @@ function watchFirstFrame() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-// Only the main screen's own address carries a screen drawn at export; any
-// other starts from the launch screen.
+// The channel viewer is not drawn at export: its address starts from the
+// launch screen.
 test('the launch screen shows before any script runs and the first frame of the app replaces it', async ({
   openApp,
   page,
@@ -59,7 +59,7 @@ test('the launch screen shows before any script runs and the first frame of the 
   await page.route(APP_CODE, (route) => (holding ? held.push(route) : route.continue()));
   await page.addInitScript(watchFirstFrame);
 
-  const opened = openApp('/charsInfoScreenPath');
+  const opened = openApp('/youTubeWVcreen');
   await expect.poll(() => held.length).toBeGreaterThan(0);
   await expectLaunchScreen(page);
   // It takes no room from the root, so its going moves nothing.
@@ -68,7 +68,7 @@ test('the launch screen shows before any script runs and the first frame of the 
   holding = false;
   await Promise.all(held.map((route) => route.continue()));
   await opened;
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Orvandel World', exact: true })).toBeVisible();
   await expect(cover(page)).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => Reflect.get(window, 'launchScreenInFirstFrame')))
