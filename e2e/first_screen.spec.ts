@@ -4,7 +4,7 @@ import { fixedTexts } from '../src/localization/fixed_texts';
 import { englishTexts } from '../src/localization/texts_en';
 import { russianTexts } from '../src/localization/texts_ru';
 
-import { expect, test, versionDocument } from './support/app';
+import { emulatorHost, expect, test } from './support/app';
 import { setTextSize } from './support/screens';
 
 // The export's scripts: the start bundle and every chunk.
@@ -122,7 +122,7 @@ for (const { locale, texts } of languages.slice(0, 2)) {
       );
       expect(shift).toBeLessThanOrEqual(0.02);
       // Without an emulator the version check's read fails, as it would offline.
-      const unexpected = versionDocument
+      const unexpected = emulatorHost
         ? messages
         : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
       expect(unexpected).toEqual([]);

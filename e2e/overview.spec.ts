@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { projectSettings } from '../scripts/project_settings.mjs';
 
-import { E2E_BUILD_NUMBER } from './support/global_setup';
-import { expect, test, versionDocument } from './support/app';
+import { emulatorHost, expect, test } from './support/app';
 
 const latestText = 'You are using the latest version';
 const updateName = 'A new version has been released, you need to update';
@@ -68,10 +67,9 @@ async function overviewColumn(
   );
 }
 
+// Each test publishes its version in a document of its own.
 test.describe('the update card', () => {
-  test.describe.configure({ mode: 'serial' });
-  test.skip(!versionDocument, 'No Firestore emulator on this machine.');
-  test.afterAll(() => versionDocument?.seed({ latestVersion: { stringValue: E2E_BUILD_NUMBER } }));
+  test.skip(!emulatorHost, 'No Firestore emulator on this machine.');
 
   for (const [published, value] of [
     ['the text 15', { stringValue: '15' }],
@@ -81,8 +79,9 @@ test.describe('the update card', () => {
     test(`shows the latest-version text when build 15 finds ${published}`, async ({
       openApp,
       page,
+      versionDocument,
     }) => {
-      await versionDocument?.seed({ latestVersion: value });
+      await versionDocument.publish({ latestVersion: value });
       await openAfterVersionCheck(page, openApp);
       await expect(page.getByRole('status')).toHaveText(latestText);
       await expect(page.getByRole('button', { name: updateName })).toHaveCount(0);
@@ -93,8 +92,9 @@ test.describe('the update card', () => {
     test(`offers the update when build 15 finds the text "${published}"`, async ({
       openApp,
       page,
+      versionDocument,
     }) => {
-      await versionDocument?.seed({ latestVersion: { stringValue: published } });
+      await versionDocument.publish({ latestVersion: { stringValue: published } });
       await openAfterVersionCheck(page, openApp);
       // The card is a status: its change is announced where the user is.
       await expect(
@@ -107,8 +107,9 @@ test.describe('the update card', () => {
   test('opens this app’s store listing from the update button', async ({
     openApp,
     outsideRequests,
+    versionDocument,
   }) => {
-    await versionDocument?.seed({ latestVersion: { stringValue: '16' } });
+    await versionDocument.publish({ latestVersion: { stringValue: '16' } });
     const page = await openApp();
     const update = page.getByRole('button', { name: updateName });
     expect(await openedAddress(page, update)).toBe(projectSettings.appStoreUrl);
