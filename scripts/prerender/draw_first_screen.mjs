@@ -1,17 +1,16 @@
 // Loads the export's first-screen build in Chromium at a phone's viewport and
 // reads what its renderer drew (render_first_screen.tsx).
-import { ensureChromium, launchChromium, VIEWPORT } from '../chromium.mjs';
+import { launchChromium, VIEWPORT } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const TIMEOUT_MS = 60_000;
 
 /** The first screen's pieces of markup, drawn by the build in `buildDir`. */
 export async function drawFirstScreen(buildDir) {
-  // Every web export draws, `npm start` on a fresh machine included.
-  ensureChromium();
   const server = await serveStatic(buildDir);
-  const browser = await launchChromium();
+  let browser;
   try {
+    browser = await launchChromium();
     const page = await browser.newPage({ viewport: VIEWPORT });
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -23,7 +22,7 @@ export async function drawFirstScreen(buildDir) {
     if (errors.length > 0) throw new Error(`The first-screen build failed: ${errors.join('; ')}`);
     return drawn;
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
 }
