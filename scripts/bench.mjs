@@ -4,7 +4,8 @@
 // fetched before the first screen is complete, then the app's heap growth
 // over visits to the detail screen; exits with 1 when a figure misses its
 // budget (scripts/bench/budgets.mjs). BENCH_ROUNDS sets the rounds (at least 10).
-import { mkdtemp, rm } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +18,7 @@ import { BENCH_BUDGETS, benchFigures, medians, missedBudgets } from './bench/bud
 import { cleanExport } from './bench/clean_export.mjs';
 import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
+import { untilExit } from './until_exit.mjs';
 
 const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS ?? 12) || 12);
 const VISITS = 20;
@@ -41,7 +43,7 @@ function byType(fetched) {
 const cleanups = [];
 try {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-bench-'));
-  cleanups.push(() => rm(work, { recursive: true, force: true }));
+  cleanups.push(untilExit(() => rmSync(work, { recursive: true, force: true })));
 
   const firestore = await startProjectFirestore();
   cleanups.push(firestore.stop);
