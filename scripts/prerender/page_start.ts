@@ -1,17 +1,17 @@
 // The page's own start script, inlined into index.html after the first
 // screen's templates and run before the first paint: it shows the first
 // screen drawn at export in the language that the app will choose, by the
-// app's own rule, starts the app's code once the page has loaded, and keeps a
-// page whose code never arrives from standing dead. Built from these modules
-// at export (scripts/prerender/page_script.mjs).
+// app's own rule, starts the app's code once the page has loaded, keeps the
+// taps made on the drawn screen until the app runs, and keeps a page whose
+// code is slow or never arrives from standing dead (start_watch.ts). Built
+// from these modules at export (scripts/prerender/page_script.mjs).
 import { resolvePreferredLocale, supportedLocales } from '../../src/localization/locale_resolution';
 import { homeRoute } from '../../src/navigation/routes';
-import {
-  giveWayToPrerenderedScreen,
-  restoreLaunchScreen,
-} from '../../src/platform/launch_screen.web';
+import { giveWayToPrerenderedScreen } from '../../src/platform/launch_screen.web';
 import { navigatorLanguages } from '../../src/platform/navigator_languages';
 import { FIRST_SCREEN_ATTRIBUTE, ROOT_ID } from '../../src/platform/page_elements';
+
+import { watchStart } from './start_watch';
 
 /** Shows the first screen drawn at export where the address is the main screen's. */
 function showFirstScreen(): void {
@@ -41,15 +41,7 @@ export interface StartOptions {
 
 export function startPage({ scripts }: StartOptions): void {
   showFirstScreen();
-  // Until the root has drawn, a script of the app that fails to load brings
-  // the launch screen back in place of a screen that nothing would bring to life.
-  addEventListener(
-    'error',
-    (event) => {
-      if (event.target instanceof HTMLScriptElement) restoreLaunchScreen();
-    },
-    true,
-  );
+  watchStart(scripts);
   // Fetched once the page has loaded, so that the first screen's pictures and
   // fonts do not share the connection with the app's code, and run after a
   // frame has shown the drawn screen, which they would otherwise hold back.

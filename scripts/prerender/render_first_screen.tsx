@@ -11,7 +11,13 @@ import { AppRegistry } from 'react-native';
 import { supportedLocales } from '@/localization/locale_resolution';
 import { MyApp } from '@/my_app';
 import { ensureToolkitInitialized } from '@/platform/app_runner';
-import { FIRST_SCREEN_ATTRIBUTE, ICON_FONT_ATTRIBUTE, ROOT_ID } from '@/platform/page_elements';
+import {
+  CONTROL_ATTRIBUTE,
+  FIRST_SCREEN_ATTRIBUTE,
+  ICON_FONT_ATTRIBUTE,
+  ROOT_ID,
+} from '@/platform/page_elements';
+import { colors } from '@/theme/colors';
 
 import type { FirstScreen } from './first_screen';
 
@@ -101,11 +107,14 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   const fonts = await Promise.all(
     [...document.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map(withFilesInline),
   );
+  // A press shows before the app runs, as it does once it runs, so that no
+  // one taps twice for want of an answer.
+  const pressed = `<style>[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}</style>`;
   const picturesShown = [...pictures].map(
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );
   return {
-    head: [styles, ...fonts, ...picturesShown].join(''),
+    head: [styles, pressed, ...fonts, ...picturesShown].join(''),
     body: templates.join(''),
   };
 }

@@ -1,9 +1,12 @@
-import { startTransition, useLayoutEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
 import { installChunkLoader } from './chunk_loader';
+import { takeOn } from './kept_activation';
+import type { KeptActivation } from './page_start_handoff';
+import { pageStart } from './page_start_handoff';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
 import { ROOT_ID } from './page_elements';
@@ -14,9 +17,11 @@ let registered = false;
 
 // The root is made only when start-up hands it the app, so that its first
 // render is the app itself: markup drawn at export then hydrates as it stands.
-// The launch screen goes in the frame in which the root first shows.
-function StartedApp({ element }: { element: ReactElement }) {
+// The launch screen goes in the frame in which the root first shows; then the
+// app answers the tap that the page kept while it started.
+function StartedApp({ element, kept }: { element: ReactElement; kept: KeptActivation | null }) {
   useLayoutEffect(releaseLaunchScreen, []);
+  useEffect(() => takeOn(kept), [kept]);
   return element;
 }
 
@@ -30,7 +35,9 @@ export const ensureToolkitInitialized: EnsureToolkitInitialized = () => {
 
 export const runApp: RunApp = (element) => {
   const rootTag = document.getElementById(ROOT_ID);
-  const App = () => <StartedApp element={element} />;
+  // In the task that hydrates: from here React's own replay keeps the taps.
+  const kept = pageStart()?.end() ?? null;
+  const App = () => <StartedApp element={element} kept={kept} />;
   AppRegistry.registerComponent(APP_KEY, () => App);
   // In a transition, so the first render yields to the browser between
   // components instead of holding the page in one long task.

@@ -15,3 +15,12 @@ export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
 
 /** The attribute of each style element that declares an icon font, with the font's family. */
 export const ICON_FONT_ATTRIBUTE = 'data-icon-font';
+
+/**
+ * The attribute of each control of the drawn first screen whose activation
+ * the page keeps until the app runs, with the control's id.
+ */
+export const CONTROL_ATTRIBUTE = 'data-control';
+
+/** The page's notices about its own start: a kept tap waiting, a slow or a failed start. */
+export const START_NOTICE_ID = 'start-notice';
