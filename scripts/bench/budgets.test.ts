@@ -92,7 +92,10 @@ it('relates the app to the blank app, and the heap to the first visit', () => {
     tapColdRatio: 1.2,
     tapSlowNetworkRatio: 1.6,
   });
-  expect(missedBudgets(figures, BENCH_BUDGETS)).toEqual(['firstContentRatio', 'tapSlowNetworkRatio']);
+  expect(missedBudgets(figures, BENCH_BUDGETS)).toEqual([
+    'firstContentRatio',
+    'tapSlowNetworkRatio',
+  ]);
 });
 
 describe('the audit figures of five runs', () => {

@@ -16,6 +16,7 @@ import {
   FIRST_SCREEN_ATTRIBUTE,
   ICON_FONT_ATTRIBUTE,
   ROOT_ID,
+  SHOWN_PANEL_ATTRIBUTE,
 } from '@/platform/page_elements';
 import { colors } from '@/theme/colors';
 
@@ -94,12 +95,14 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   const root = document.getElementById(ROOT_ID);
   if (!root) throw new Error(`The page has no #${ROOT_ID}.`);
   const pictures = new Set<string>();
+  const panels = new Set<string>();
   const templates = supportedLocales.map(({ languageCode }) => {
     document.documentElement.lang = languageCode;
     const markup = renderToString(registry.getApplication(APP_KEY, {}).element);
     // Laid out in this page's viewport, which is a phone's, to see which pictures show.
     root.innerHTML = markup;
     for (const picture of picturesInView(root)) pictures.add(picture);
+    for (const panel of root.querySelectorAll('[role="tabpanel"]')) panels.add(panel.id);
     root.replaceChildren();
     return `<template ${FIRST_SCREEN_ATTRIBUTE}="${attribute(languageCode)}">${markup}</template>`;
   });
@@ -109,12 +112,21 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   );
   // A press shows before the app runs, as it does once it runs, so that no
   // one taps twice for want of an answer.
-  const pressed = `<style>[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}</style>`;
+  const pressed = `[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}`;
+  // The tab panel that the page shows before the app runs, in place of the
+  // one drawn selected.
+  const shownPanels = [...panels]
+    .map((panel) => {
+      const shown = `#${ROOT_ID}[${SHOWN_PANEL_ATTRIBUTE}="${panel}"]`;
+      return `${shown} [role="tabpanel"]{display:none!important}${shown} #${panel}{display:flex!important}`;
+    })
+    .join('');
+  const pageStyles = `<style>${pressed}${shownPanels}</style>`;
   const picturesShown = [...pictures].map(
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );
   return {
-    head: [styles, pressed, ...fonts, ...picturesShown].join(''),
+    head: [styles, pageStyles, ...fonts, ...picturesShown].join(''),
     body: templates.join(''),
   };
 }

@@ -2,19 +2,25 @@
 // that the app would answer carries its id in the markup drawn at export; an
 // activation of one (a click, Enter or Space) is kept in place of what the
 // page cannot yet do, and the app takes on the last one once it runs. A link
-// button is a real link and opens its page itself. The tab list's keys move
-// the focus along the drawn tabs at once, as the app's tab bar does.
-import { CONTROL_ATTRIBUTE, ROOT_ID } from '../../src/platform/page_elements';
-import type { KeptActivation } from '../../src/platform/page_start_handoff';
+// button is a real link and opens its page itself. A tab shows its panel at
+// once, by an attribute of the root that the app's hydration leaves alone,
+// so that what it holds can be tapped too. The tab list's keys move the focus
+// along the drawn tabs at once, as the app's tab bar does.
+import {
+  CONTROL_ATTRIBUTE,
+  ROOT_ID,
+  SHOWN_PANEL_ATTRIBUTE,
+} from '../../src/platform/page_elements';
+import type { KeptActivation, KeptTaps } from '../../src/platform/page_start_handoff';
 import { tabMoveTarget } from '../../src/platform/tab_moves';
 
 // A kept tap that has waited this long is told that the app is on its way.
 const SAY_LOADING_AFTER_MS = 1000;
 
 export interface TapRecorder {
-  /** Stops recording; answers the last activation kept, if any. */
-  stop(): KeptActivation | null;
-  /** Forgets what was kept so far; later taps are kept again. */
+  /** Stops recording; answers what was kept. */
+  stop(): KeptTaps;
+  /** Forgets the activation kept so far (the tab shown stays); later taps are kept again. */
   drop(): void;
 }
 
@@ -44,11 +50,18 @@ function moveAlongTabs(tab: HTMLElement, key: string): boolean {
  */
 export function recordTaps(waiting: () => void): TapRecorder {
   let kept: KeptActivation | null = null;
+  let tab: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const keep = (event: Event, control: HTMLElement) => {
     event.preventDefault();
     event.stopPropagation();
-    kept = { control: control.getAttribute(CONTROL_ATTRIBUTE) ?? '', at: performance.now() };
+    const id = control.getAttribute(CONTROL_ATTRIBUTE) ?? '';
+    kept = { control: id, at: performance.now() };
+    const panel = control.getAttribute('role') === 'tab' && control.getAttribute('aria-controls');
+    if (panel) {
+      tab = id;
+      document.getElementById(ROOT_ID)?.setAttribute(SHOWN_PANEL_ATTRIBUTE, panel);
+    }
     timer ??= setTimeout(waiting, SAY_LOADING_AFTER_MS);
   };
   const onClick = (event: MouseEvent) => {
@@ -86,7 +99,7 @@ export function recordTaps(waiting: () => void): TapRecorder {
       removeEventListener('keydown', onKeyDown, true);
       const last = kept;
       drop();
-      return last;
+      return { tab, last };
     },
     drop,
   };

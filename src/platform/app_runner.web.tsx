@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
 import { installChunkLoader } from './chunk_loader';
 import { takeOn } from './kept_activation';
-import type { KeptActivation } from './page_start_handoff';
+import type { KeptTaps } from './page_start_handoff';
 import { pageStart } from './page_start_handoff';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
@@ -19,7 +19,7 @@ let registered = false;
 // render is the app itself: markup drawn at export then hydrates as it stands.
 // The launch screen goes in the frame in which the root first shows; then the
 // app answers the tap that the page kept while it started.
-function StartedApp({ element, kept }: { element: ReactElement; kept: KeptActivation | null }) {
+function StartedApp({ element, kept }: { element: ReactElement; kept: KeptTaps | null }) {
   useLayoutEffect(releaseLaunchScreen, []);
   useEffect(() => takeOn(kept), [kept]);
   return element;

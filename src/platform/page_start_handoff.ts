@@ -11,12 +11,20 @@ export interface KeptActivation {
   readonly at: number;
 }
 
+/** What the page kept while the app started. */
+export interface KeptTaps {
+  /** The drawn tab whose panel the page shows in place of the drawn one, if any. */
+  readonly tab: string | null;
+  /** The last activation, if any. */
+  readonly last: KeptActivation | null;
+}
+
 export interface PageStart {
   /**
    * Ends the page's start: stops recording taps and takes down its notices.
-   * Answers the last activation it kept, if any; it answers once.
+   * Answers what it kept; it answers once.
    */
-  end(): KeptActivation | null;
+  end(): KeptTaps | null;
   /** A script the start needs could not be loaded: the page offers to try again. */
   scriptFailed(src: string): void;
   /** The start-up stopped: the page waits no longer and keeps no tap. */

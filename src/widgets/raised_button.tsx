@@ -35,9 +35,11 @@ export function RaisedButton({
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-} & ({ onPress: () => void; press?: never } | { press: { onPress: () => void }; onPress?: never }) & {
-  control?: string;
-}) {
+} & (
+  { onPress: () => void; press?: never } | { press: { onPress: () => void }; onPress?: never }
+) & {
+    control?: string;
+  }) {
   return (
     <Surface style={[styles.button, style]}>
       <TouchRipple
