@@ -84,7 +84,7 @@ test.describe('the update card', () => {
       await versionDocument.publish({ latestVersion: value });
       await openAfterVersionCheck(page, openApp);
       await expect(page.getByRole('status')).toHaveText(latestText);
-      await expect(page.getByRole('button', { name: updateName })).toHaveCount(0);
+      await expect(page.getByRole('link', { name: updateName })).toHaveCount(0);
     });
   }
 
@@ -98,7 +98,7 @@ test.describe('the update card', () => {
       await openAfterVersionCheck(page, openApp);
       // The card is a status: its change is announced where the user is.
       await expect(
-        page.getByRole('status').getByRole('button', { name: updateName }),
+        page.getByRole('status').getByRole('link', { name: updateName }),
       ).toBeVisible();
       await expect(page.getByText(latestText, { exact: true })).toHaveCount(0);
     });
@@ -111,7 +111,7 @@ test.describe('the update card', () => {
   }) => {
     await versionDocument.publish({ latestVersion: { stringValue: '16' } });
     const page = await openApp();
-    const update = page.getByRole('button', { name: updateName });
+    const update = page.getByRole('link', { name: updateName });
     expect(await openedAddress(page, update)).toBe(projectSettings.appStoreUrl);
     expect(outsideRequests).toEqual([projectSettings.appStoreUrl]);
   });
@@ -145,9 +145,7 @@ test('each link button opens its own address in a new window', async ({
     ['Official News (Forum)', projectSettings.newsForumUrl],
   ] as const;
   for (const [name, address] of links) {
-    expect(await openedAddress(page, page.getByRole('button', { name, exact: true }))).toBe(
-      address,
-    );
+    expect(await openedAddress(page, page.getByRole('link', { name, exact: true }))).toBe(address);
   }
   expect(outsideRequests).toEqual(links.map(([, address]) => address));
   await expect(page.getByRole('tab', { name: 'Overview' })).toHaveAttribute(

@@ -1,11 +1,10 @@
-import { startTransition, useEffect, useLayoutEffect } from 'react';
+import { startTransition, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
 import { installChunkLoader } from './chunk_loader';
 import { takeOn } from './kept_activation';
-import type { KeptTaps } from './page_start_handoff';
 import { pageStart } from './page_start_handoff';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
@@ -17,11 +16,9 @@ let registered = false;
 
 // The root is made only when start-up hands it the app, so that its first
 // render is the app itself: markup drawn at export then hydrates as it stands.
-// The launch screen goes in the frame in which the root first shows; then the
-// app answers the tap that the page kept while it started.
-function StartedApp({ element, kept }: { element: ReactElement; kept: KeptTaps | null }) {
+// The launch screen goes in the frame in which the root first shows.
+function StartedApp({ element }: { element: ReactElement }) {
   useLayoutEffect(releaseLaunchScreen, []);
-  useEffect(() => takeOn(kept), [kept]);
   return element;
 }
 
@@ -37,7 +34,7 @@ export const runApp: RunApp = (element) => {
   const rootTag = document.getElementById(ROOT_ID);
   // In the task that hydrates: from here React's own replay keeps the taps.
   const kept = pageStart()?.end() ?? null;
-  const App = () => <StartedApp element={element} kept={kept} />;
+  const App = () => <StartedApp element={element} />;
   AppRegistry.registerComponent(APP_KEY, () => App);
   // In a transition, so the first render yields to the browser between
   // components instead of holding the page in one long task.
@@ -47,4 +44,7 @@ export const runApp: RunApp = (element) => {
       hydrate: rootTag?.firstElementChild != null,
     });
   });
+  // In a task of its own, where React hydrates what the tap reaches at once
+  // rather than in the transition's turn, and then answers it.
+  if (kept) setTimeout(() => takeOn(kept));
 };

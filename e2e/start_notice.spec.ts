@@ -1,0 +1,90 @@
+import type { Page, Route } from '@playwright/test';
+
+import { russianTexts } from '../src/localization/texts_ru';
+
+import { expect, test } from './support/app';
+import { APP_CODE, holdAppCode } from './support/held_code';
+
+const alert = (page: Page) => page.getByRole('alert');
+const launchScreen = (page: Page) => page.locator('#launch-screen');
+
+/** The page's start script names the scripts it starts. */
+async function startScripts(page: Page): Promise<Set<string>> {
+  const served = await page.request.get(new URL('/', process.env.E2E_BASE_URL).toString());
+  const named = /"scripts":(\[[^\]]*\])/.exec(await served.text());
+  return new Set<string>(named ? JSON.parse(named[1]!) : []);
+}
+
+test.describe('a start bundle that answers 404', () => {
+  for (const { locale, failed, tryAgain, tab } of [
+    {
+      locale: 'en-US',
+      failed: 'The app could not be loaded.',
+      tryAgain: 'Try again',
+      tab: 'Overview',
+    },
+    {
+      locale: 'ru-RU',
+      failed: 'Не удалось загрузить приложение.',
+      tryAgain: 'Повторить',
+      tab: russianTexts.tabOverview,
+    },
+  ]) {
+    test.describe(`under ${locale}`, () => {
+      test.use({ locale });
+
+      test('shows the notice, and “Try again” starts the app once it is served again', async ({
+        openApp,
+        page,
+      }) => {
+        const scripts = await startScripts(page);
+        let broken = true;
+        const requested: string[] = [];
+        await page.route(APP_CODE, (route: Route) => {
+          const path = new URL(route.request().url()).pathname;
+          requested.push(path);
+          return broken && scripts.has(path)
+            ? route.fulfill({ status: 404, body: 'Not found' })
+            : route.continue();
+        });
+        await openApp('/', { started: false });
+        await expect(alert(page)).toContainText(failed);
+        await expect(launchScreen(page)).toBeVisible();
+        await expect(page.locator('#root')).toBeEmpty();
+        // Outside the launch screen, which assistive technology does not see.
+        await expect(launchScreen(page).getByRole('alert')).toHaveCount(0);
+
+        // Still failing: the scripts are asked for again, and the page stays.
+        const asked = requested.length;
+        await alert(page).getByRole('button', { name: tryAgain }).click();
+        await expect.poll(() => requested.length).toBeGreaterThan(asked);
+        await expect(alert(page)).toContainText(failed);
+
+        broken = false;
+        await alert(page).getByRole('button', { name: tryAgain }).click();
+        await expect(launchScreen(page)).toHaveCount(0);
+        await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+        await expect(alert(page)).toHaveCount(0);
+      });
+    });
+  }
+});
+
+test('a start that stalls says it takes longer, and the app replaces the notice', async ({
+  openApp,
+  page,
+}) => {
+  await page.clock.install();
+  const code = await holdAppCode(page);
+  await openApp('/', { started: false });
+  await expect.poll(code.arrived).toBe(true);
+  await page.clock.fastForward(8000);
+  await expect(page.getByRole('status')).toHaveText('Loading is taking longer than usual.');
+  // The drawn screen stays, and so does the start.
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  await code.release();
+  await expect(launchScreen(page)).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Overview', selected: true })).toBeVisible();
+});

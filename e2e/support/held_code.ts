@@ -1,0 +1,24 @@
+import type { Page, Route } from '@playwright/test';
+
+// The export's scripts: the start bundle and every chunk.
+export const APP_CODE = /\/_expo\/static\/js\//;
+
+/** Holds every script of the app until `release` is called. */
+export async function holdAppCode(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(APP_CODE, (route) => (holding ? held.push(route) : route.continue()));
+  return {
+    arrived: () => held.length > 0,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+/** Resolves once the page has shown two more frames, so that work queued for the next has run. */
+export const twoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
