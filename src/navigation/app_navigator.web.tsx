@@ -79,13 +79,15 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
   }, [title]);
   return (
     <NavigatorScope navigator={stack}>
-      <Suspense fallback={loadingPage}>
-        <View style={styles.stack}>
-          <Page covered={pages.length > 0}>
-            <PageFocusScope focus={focus} page={HOME_PAGE}>
-              {home}
-            </PageFocusScope>
-          </Page>
+      <View style={styles.stack}>
+        {/* Outside the routes' boundary: the drawn home screen hydrates in
+            the start's time slices, not in one task of its own. */}
+        <Page covered={pages.length > 0}>
+          <PageFocusScope focus={focus} page={HOME_PAGE}>
+            {home}
+          </PageFocusScope>
+        </Page>
+        <Suspense fallback={loadingPage}>
           {pages.map(({ page, key }, depth) => {
             const builder = routes.get(page.name);
             return builder ? (
@@ -98,9 +100,9 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
               </Page>
             ) : null;
           })}
-          {pending ? <PendingCover /> : null}
-        </View>
-      </Suspense>
+        </Suspense>
+        {pending ? <PendingCover /> : null}
+      </View>
     </NavigatorScope>
   );
 }
