@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fixedTexts } from '@/localization/fixed_texts';
@@ -13,10 +14,18 @@ import { MainScreenModel } from './main_screen_model';
 import { tabId, tabPanelId } from './tab_ids';
 
 // One instance each, so a rebuild of the main screen never recreates a tab.
+// Each in a boundary of its own, where nothing suspends: a screen drawn ahead
+// then hydrates tab by tab, and a tap on one hydrates that one first.
 const tabs = [
-  <OverviewTabScreen key="overview" />,
-  <CharsTabScreen key="characters" />,
-  <InfoListTabScreen key="info" />,
+  <Suspense key="overview">
+    <OverviewTabScreen />
+  </Suspense>,
+  <Suspense key="characters">
+    <CharsTabScreen />
+  </Suspense>,
+  <Suspense key="info">
+    <InfoListTabScreen />
+  </Suspense>,
 ];
 const bottomBar = <MainBottomNavigationBar />;
 const tabPanel = (position: number) => ({
