@@ -14,9 +14,10 @@ function insert(html, before, piece) {
 /**
  * `page` with `firstScreen` in it. The page must be the template as the
  * build wrote it: a page that already holds a first screen is refused, so
- * that no drawn screen outlives its build.
+ * that no drawn screen outlives its build. `alongside`: chunks that the page
+ * fetches with its start scripts, for start-up to run when it gets to them.
  */
-export function withFirstScreen(page, firstScreen) {
+export function withFirstScreen(page, firstScreen, { alongside = [] } = {}) {
   if (/<template\b/i.test(page)) {
     throw new Error('index.html already holds a first screen: it is drawn at export only.');
   }
@@ -26,6 +27,6 @@ export function withFirstScreen(page, firstScreen) {
   return insert(
     withHead,
     '</body>',
-    `${firstScreen.body}<script>${pageScript({ scripts })}</script>`,
+    `${firstScreen.body}<script>${pageScript({ scripts, alongside })}</script>`,
   );
 }
