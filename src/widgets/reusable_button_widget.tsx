@@ -29,7 +29,8 @@ export function ReusableButtonWidget({
   return (
     <RaisedButton
       press={linkProps(url, launch)}
-      control={url}
+      // A link opens its page by itself: one id marks them all as controls.
+      control="link"
       accessibilityLabel={buttonText}
       style={styles.button}
       contentStyle={styles.row}>
