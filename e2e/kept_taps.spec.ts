@@ -74,6 +74,22 @@ test.describe('before the app runs, the drawn screen keeps', () => {
     await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('no tap older than 5 s: the tab stays shown, the row is not opened', async ({
+    openApp,
+    page,
+  }) => {
+    await page.clock.install();
+    await page.addInitScript(countPushes);
+    const drawn = await openDrawn(page, openApp);
+    await charactersTab(page).click();
+    await row(page, 'Knight').click();
+    await page.clock.fastForward(5100);
+
+    await drawn.start();
+    await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
+    expect(await pushes(page)).toBe(0);
+  });
+
   test('nothing of a tap on a link button, which opens its page at once, and once', async ({
     openApp,
     page,

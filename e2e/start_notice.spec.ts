@@ -3,17 +3,10 @@ import type { Page, Route } from '@playwright/test';
 import { russianTexts } from '../src/localization/texts_ru';
 
 import { expect, test } from './support/app';
-import { APP_CODE, holdAppCode } from './support/held_code';
+import { APP_CODE, holdAppCode, namedByPage } from './support/held_code';
 
 const alert = (page: Page) => page.getByRole('alert');
 const launchScreen = (page: Page) => page.locator('#launch-screen');
-
-/** The page's start script names the scripts it starts. */
-async function startScripts(page: Page): Promise<Set<string>> {
-  const served = await page.request.get(new URL('/', process.env.E2E_BASE_URL).toString());
-  const named = /"scripts":(\[[^\]]*\])/.exec(await served.text());
-  return new Set<string>(named ? JSON.parse(named[1]!) : []);
-}
 
 test.describe('a start bundle that answers 404', () => {
   for (const { locale, failed, tryAgain, tab } of [
@@ -37,7 +30,7 @@ test.describe('a start bundle that answers 404', () => {
         openApp,
         page,
       }) => {
-        const scripts = await startScripts(page);
+        const scripts = await namedByPage(page, 'scripts');
         let broken = true;
         const requested: string[] = [];
         await page.route(APP_CODE, (route: Route) => {
@@ -87,4 +80,28 @@ test('a start that stalls says it takes longer, and the app replaces the notice'
   await expect(launchScreen(page)).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Overview', selected: true })).toBeVisible();
+});
+
+test.describe('a Firebase core that fails as it initialises', () => {
+  test.use({ expectedPageErrors: [/broken core/] });
+
+  test('keeps the plain launch screen: trying again would fail again', async ({
+    openApp,
+    page,
+    pageErrors,
+  }) => {
+    const [core] = await namedByPage(page, 'alongside');
+    expect(core).toBeDefined();
+    await page.route(
+      (url) => url.pathname === core,
+      (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: "throw new Error('broken core');" }),
+    );
+    await openApp('/', { started: false });
+    await expect.poll(() => pageErrors.length).toBeGreaterThan(0);
+    await expect(launchScreen(page)).toBeVisible();
+    await expect(page.locator('#root')).toBeEmpty();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
 });
