@@ -83,7 +83,8 @@ test('a start that stalls says it takes longer, and the app replaces the notice'
 });
 
 test.describe('a Firebase core that fails as it initialises', () => {
-  test.use({ expectedPageErrors: [/broken core/] });
+  // The chunk's code throws, and so start-up finds no Firebase core to initialise.
+  test.use({ expectedPageErrors: [/broken core|Requiring unknown module/] });
 
   test('keeps the plain launch screen: trying again would fail again', async ({
     openApp,
