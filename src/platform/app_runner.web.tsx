@@ -44,7 +44,7 @@ export const runApp: RunApp = (element) => {
       hydrate: rootTag?.firstElementChild != null,
     });
   });
-  // In a task of its own, where React hydrates what the tap reaches at once
-  // rather than in the transition's turn, and then answers it.
-  if (kept) setTimeout(() => takeOn(kept));
+  // At once: React hydrates what the kept tap reaches there and then, rather
+  // than in the transition's turn, and answers it.
+  takeOn(kept);
 };
