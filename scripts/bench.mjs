@@ -45,6 +45,22 @@ function byType(fetched) {
     .join(', ');
 }
 
+/** ROUNDS results of each, alternating which goes first so that neither always follows the other. */
+async function interleaved(measureApp, measureBlank) {
+  const app = [];
+  const blank = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    if (round % 2 === 0) {
+      app.push(await measureApp());
+      blank.push(await measureBlank());
+    } else {
+      blank.push(await measureBlank());
+      app.push(await measureApp());
+    }
+  }
+  return [app, blank];
+}
+
 const cleanups = [];
 try {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-bench-'));
@@ -76,22 +92,9 @@ try {
   // One unrecorded load each warms the browser process and the servers.
   await loadApp();
   await loadBlank();
-  const app = [];
-  const blank = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Alternate which goes first, so neither always follows the other.
-    if (round % 2 === 0) {
-      app.push(await loadApp());
-      blank.push(await loadBlank());
-    } else {
-      blank.push(await loadBlank());
-      app.push(await loadApp());
-    }
-  }
+  const [app, blank] = await interleaved(loadApp, loadBlank);
   const tap = {};
   for (const [name, conditions] of Object.entries(TAP_CONDITIONS)) {
-    const appTaps = [];
-    const blankLoads = [];
     const tapApp = () =>
       measureTap(browser, `${appServer.url}/`, conditions, {
         marker: APP_FIRST_CONTENT,
@@ -99,15 +102,7 @@ try {
       });
     const loadBlankThrottled = () =>
       measureTap(browser, `${blankServer.url}/`, conditions, { marker: blankApp.firstContent });
-    for (let round = 0; round < ROUNDS; round += 1) {
-      if (round % 2 === 0) {
-        appTaps.push(await tapApp());
-        blankLoads.push(await loadBlankThrottled());
-      } else {
-        blankLoads.push(await loadBlankThrottled());
-        appTaps.push(await tapApp());
-      }
-    }
+    const [appTaps, blankLoads] = await interleaved(tapApp, loadBlankThrottled);
     tap[name] = {
       label: conditions.label,
       app: medians(appTaps, ['firstContentMs', 'tapEffectMs']),
