@@ -11,7 +11,6 @@ import { join } from 'node:path';
 import { ensureChromium } from './chromium.mjs';
 import { withCompileHint } from './prerender/compile_hint.mjs';
 import { drawFirstScreen } from './prerender/draw_first_screen.mjs';
-import { firebaseCoreChunk } from './prerender/firebase_chunk.mjs';
 import { withFirstScreen } from './prerender/first_screen_page.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
 import { endGroup, untilExit } from './until_exit.mjs';
@@ -62,12 +61,7 @@ async function drawFirstScreenInto(outputDir, env, { minify }) {
     const firstScreen = await drawFirstScreen(rendererBuild);
     const page = join(outputDir, 'index.html');
     const hinted = await withCompileHint(outputDir, await readFile(page, 'utf8'));
-    const startBundle = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(
-      hinted,
-    )?.[1];
-    if (!startBundle) throw new Error('index.html loads no start bundle.');
-    const alongside = [await firebaseCoreChunk(outputDir, startBundle)];
-    await writeFile(page, withFirstScreen(hinted, firstScreen, { alongside }));
+    await writeFile(page, withFirstScreen(hinted, firstScreen));
   } finally {
     removeWork();
   }

@@ -14,10 +14,9 @@ function insert(html, before, piece) {
 /**
  * `page` with `firstScreen` in it. The page must be the template as the
  * build wrote it: a page that already holds a first screen is refused, so
- * that no drawn screen outlives its build. `alongside`: chunks that the page
- * fetches with its start scripts, for start-up to run when it gets to them.
+ * that no drawn screen outlives its build.
  */
-export function withFirstScreen(page, firstScreen, { alongside = [] } = {}) {
+export function withFirstScreen(page, firstScreen) {
   if (/<template\b/i.test(page)) {
     throw new Error('index.html already holds a first screen: it is drawn at export only.');
   }
@@ -27,6 +26,6 @@ export function withFirstScreen(page, firstScreen, { alongside = [] } = {}) {
   return insert(
     withHead,
     '</body>',
-    `${firstScreen.body}<script>${pageScript({ scripts, alongside })}</script>`,
+    `${firstScreen.body}<script>${pageScript({ scripts })}</script>`,
   );
 }

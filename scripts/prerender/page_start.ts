@@ -37,24 +37,15 @@ function showFirstScreen(): void {
 export interface StartOptions {
   /** The app's start scripts, in the order they run. */
   readonly scripts: readonly string[];
-  /** Chunks fetched with them, which start-up runs when it gets to them. */
-  readonly alongside: readonly string[];
 }
 
-export function startPage({ scripts, alongside }: StartOptions): void {
+export function startPage({ scripts }: StartOptions): void {
   showFirstScreen();
   watchStart(scripts);
   // Fetched once the page has loaded, so that the first screen's pictures and
   // fonts do not share the connection with the app's code, and run after a
   // frame has shown the drawn screen, which they would otherwise hold back.
   const startScripts = () => {
-    for (const href of alongside) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = href;
-      document.head.append(link);
-    }
     for (const src of scripts) {
       const script = document.createElement('script');
       script.src = src;
