@@ -91,13 +91,14 @@ test.describe('a Firebase core that fails as it initialises', () => {
     page,
     pageErrors,
   }) => {
-    const [core] = await namedByPage(page, 'alongside');
-    expect(core).toBeDefined();
-    await page.route(
-      (url) => url.pathname === core,
-      (route) =>
-        route.fulfill({ contentType: 'text/javascript', body: "throw new Error('broken core');" }),
-    );
+    // The Firebase core's chunk, known by what it defines, throws as it runs.
+    await page.route(APP_CODE, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      return /defineProperty\(\s*\w+\s*,\s*["']initializeApp["']/.test(body)
+        ? route.fulfill({ response, body: "throw new Error('broken core');" })
+        : route.fulfill({ response, body });
+    });
     await openApp('/', { started: false });
     await expect.poll(() => pageErrors.length).toBeGreaterThan(0);
     await expect(launchScreen(page)).toBeVisible();

@@ -23,8 +23,8 @@ export const twoFrames = (page: Page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-/** The addresses that the page's start script names under `key`: its start scripts, or those fetched alongside. */
-export async function namedByPage(page: Page, key: 'scripts' | 'alongside'): Promise<Set<string>> {
+/** The addresses that the page's start script names under `key`. */
+export async function namedByPage(page: Page, key: 'scripts'): Promise<Set<string>> {
   const served = await page.request.get(new URL('/', process.env.E2E_BASE_URL).toString());
   const named = new RegExp(`"?${key}"?:(\\[[^\\]]*\\])`).exec(await served.text());
   return new Set<string>(named ? JSON.parse(named[1]!) : []);
