@@ -19,6 +19,8 @@ function countPushes() {
 
 const pushes = (page: Page) => page.evaluate(() => Number(Reflect.get(window, 'pushes')));
 const launchScreen = (page: Page) => page.locator('#launch-screen');
+// The page's own status, not the app's (the update card is one too).
+const startStatus = (page: Page) => page.locator('#start-notice').getByRole('status');
 
 /** Opens `/` with the app's code held back: the drawn screen, before the app runs. */
 async function openDrawn(page: Page, openApp: (path: string, o: object) => Promise<Page>) {
@@ -48,12 +50,12 @@ test.describe('before the app runs, the drawn screen keeps', () => {
     await expect(page.getByText('You are using the latest version')).toBeHidden();
     // A tap kept for a second is told that the app is on its way, politely.
     await page.clock.fastForward(1000);
-    await expect(page.getByRole('status')).toHaveText('Loading…');
+    await expect(startStatus(page)).toHaveText('Loading…');
 
     await drawn.start();
     await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(row(page, 'Knight')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(startStatus(page)).toHaveCount(0);
     await expect(page.locator('#root')).not.toHaveAttribute('data-shown-panel');
   });
 

@@ -97,9 +97,7 @@ test.describe('the update card', () => {
       await versionDocument.publish({ latestVersion: { stringValue: published } });
       await openAfterVersionCheck(page, openApp);
       // The card is a status: its change is announced where the user is.
-      await expect(
-        page.getByRole('status').getByRole('link', { name: updateName }),
-      ).toBeVisible();
+      await expect(page.getByRole('status').getByRole('link', { name: updateName })).toBeVisible();
       await expect(page.getByText(latestText, { exact: true })).toHaveCount(0);
     });
   }

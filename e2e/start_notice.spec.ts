@@ -7,6 +7,8 @@ import { APP_CODE, holdAppCode, namedByPage } from './support/held_code';
 
 const alert = (page: Page) => page.getByRole('alert');
 const launchScreen = (page: Page) => page.locator('#launch-screen');
+// The page's own status, not the app's (the update card is one too).
+const startStatus = (page: Page) => page.locator('#start-notice').getByRole('status');
 
 test.describe('a start bundle that answers 404', () => {
   for (const { locale, failed, tryAgain, tab } of [
@@ -72,13 +74,13 @@ test('a start that stalls says it takes longer, and the app replaces the notice'
   await openApp('/', { started: false });
   await expect.poll(code.arrived).toBe(true);
   await page.clock.fastForward(8000);
-  await expect(page.getByRole('status')).toHaveText('Loading is taking longer than usual.');
+  await expect(startStatus(page)).toHaveText('Loading is taking longer than usual.');
   // The drawn screen stays, and so does the start.
   await expect(page.getByRole('tablist')).toBeVisible();
 
   await code.release();
   await expect(launchScreen(page)).toHaveCount(0);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(startStatus(page)).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Overview', selected: true })).toBeVisible();
 });
 
@@ -104,6 +106,6 @@ test.describe('a Firebase core that fails as it initialises', () => {
     await expect(launchScreen(page)).toBeVisible();
     await expect(page.locator('#root')).toBeEmpty();
     await expect(alert(page)).toHaveCount(0);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(startStatus(page)).toHaveCount(0);
   });
 });
