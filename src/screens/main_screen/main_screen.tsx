@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fixedTexts } from '@/localization/fixed_texts';
@@ -14,18 +13,10 @@ import { MainScreenModel } from './main_screen_model';
 import { tabId, tabPanelId } from './tab_ids';
 
 // One instance each, so a rebuild of the main screen never recreates a tab.
-// Each in a boundary of its own, where nothing suspends: a screen drawn ahead
-// then hydrates tab by tab, and a tap on one hydrates that one first.
 const tabs = [
-  <Suspense key="overview">
-    <OverviewTabScreen />
-  </Suspense>,
-  <Suspense key="characters">
-    <CharsTabScreen />
-  </Suspense>,
-  <Suspense key="info">
-    <InfoListTabScreen />
-  </Suspense>,
+  <OverviewTabScreen key="overview" />,
+  <CharsTabScreen key="characters" />,
+  <InfoListTabScreen key="info" />,
 ];
 const bottomBar = <MainBottomNavigationBar />;
 const tabPanel = (position: number) => ({
