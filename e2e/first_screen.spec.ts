@@ -1,28 +1,12 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fixedTexts } from '../src/localization/fixed_texts';
 import { englishTexts } from '../src/localization/texts_en';
 import { russianTexts } from '../src/localization/texts_ru';
 
-import { expect, test, versionDocument } from './support/app';
+import { emulatorHost, expect, test } from './support/app';
+import { APP_CODE, holdAppCode, namedByPage } from './support/held_code';
 import { setTextSize } from './support/screens';
-
-// The export's scripts: the start bundle and every chunk.
-const APP_CODE = /\/_expo\/static\/js\//;
-
-/** Holds every script of the app until `release` is called. */
-async function holdAppCode(page: Page) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(APP_CODE, (route) => (holding ? held.push(route) : route.continue()));
-  return {
-    arrived: () => held.length > 0,
-    release: async () => {
-      holding = false;
-      await Promise.all(held.map((route) => route.continue()));
-    },
-  };
-}
 
 // Runs before the page's own scripts: adds up its layout shifts, as CLS does.
 function watchLayoutShifts() {
@@ -122,7 +106,7 @@ for (const { locale, texts } of languages.slice(0, 2)) {
       );
       expect(shift).toBeLessThanOrEqual(0.02);
       // Without an emulator the version check's read fails, as it would offline.
-      const unexpected = versionDocument
+      const unexpected = emulatorHost
         ? messages
         : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
       expect(unexpected).toEqual([]);
@@ -275,7 +259,7 @@ for (const { locale, lang, texts } of languages.slice(0, 2)) {
         'aria-selected',
         'true',
       );
-      const unexpected = versionDocument
+      const unexpected = emulatorHost
         ? messages
         : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
       expect(unexpected).toEqual([]);
@@ -345,10 +329,7 @@ test.describe('a start-up whose chunk fails to arrive', () => {
 
   test('brings the launch screen back in place of the drawn screen', async ({ openApp, page }) => {
     // The page's own scripts load; every chunk that start-up loads later fails.
-    const started = await page.request.get(new URL('/', process.env.E2E_BASE_URL).toString());
-    // The page's start script names them.
-    const named = /"scripts":(\[[^\]]*\])/.exec(await started.text());
-    const startScripts = new Set<string>(named ? JSON.parse(named[1]!) : []);
+    const startScripts = await namedByPage(page, 'scripts');
     expect(startScripts.size).toBeGreaterThan(0);
     await page.route(APP_CODE, (route) =>
       startScripts.has(new URL(route.request().url()).pathname)

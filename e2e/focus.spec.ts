@@ -7,6 +7,14 @@ const english = languages[0];
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 const backArrow = (page: Page) => page.getByRole('button', { name: english.back, exact: true });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const hasScrollableAncestor = (element: Element) => {
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible') {
+      return true;
+    }
+  }
+  return false;
+};
 
 test('opening a page puts the focus on its heading, and back, in-app or the browser’s, on its row', async ({
   openApp,
@@ -18,7 +26,9 @@ test('opening a page puts the focus on its heading, and back, in-app or the brow
   await elf.focus();
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Elf')).toBeFocused();
-  // The focus is in the page, so the keyboard scrolls it.
+  // The focus is in the page, so the keyboard scrolls it, once its pictures
+  // have made it taller than the window.
+  await expect.poll(() => heading(page, 'Elf').evaluate(hasScrollableAncestor)).toBe(true);
   await page.keyboard.press('PageDown');
   await expect
     .poll(() => heading(page, 'Elf').evaluate((element) => element.getBoundingClientRect().top))

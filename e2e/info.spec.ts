@@ -37,8 +37,8 @@ for (const { locale, tab, channel, forum, card } of languages) {
       const page = await openApp();
       await page.getByRole('tab', { name: tab }).click();
       const parts = [
-        page.getByRole('button', { name: channel, exact: true }).filter({ visible: true }),
-        page.getByRole('button', { name: forum, exact: true }).filter({ visible: true }),
+        page.getByRole('link', { name: channel, exact: true }).filter({ visible: true }),
+        page.getByRole('link', { name: forum, exact: true }).filter({ visible: true }),
         // The card's frame, around the text.
         page.getByText(card, { exact: true }).locator('..'),
       ];
@@ -80,7 +80,7 @@ test('opens the channel page and the news forum from its buttons', async ({
     ['Official News (Forum)', projectSettings.newsForumUrl],
   ] as const) {
     const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+    await page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
     const opened = await popup;
     await opened.waitForLoadState();
     expect(opened.url()).toBe(address);

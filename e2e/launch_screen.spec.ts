@@ -17,8 +17,11 @@ function rgb(hex: string): string {
   return `rgb(${channels.join(', ')})`;
 }
 
-/** The launch screen fills the page: the phone's picture, loaded, centred on its colour, and no text. */
-async function expectLaunchScreen(page: Page) {
+/**
+ * The launch screen fills the page: the phone's picture, loaded, centred on
+ * its colour; the page shows no text but `text`.
+ */
+async function expectLaunchScreen(page: Page, text = '') {
   await expect(cover(page)).toBeVisible();
   await expect(cover(page)).toHaveCSS('background-color', rgb(launchScreen.backgroundColor));
   await expect(picture(page)).toHaveAttribute('src', launchScreen.webImage);
@@ -30,7 +33,7 @@ async function expectLaunchScreen(page: Page) {
   expect(
     box && { width: box.width, centre: [box.x + box.width / 2, box.y + box.height / 2] },
   ).toEqual({ width: launchScreen.imageWidth, centre: [VIEWPORT.width / 2, VIEWPORT.height / 2] });
-  expect(await page.locator('body').innerText()).toBe('');
+  expect(await page.locator('body').innerText()).toBe(text);
 }
 
 // Notes, in the frame in which the root first shows any text, whether the
@@ -77,10 +80,18 @@ test('the launch screen shows before any script runs and the first frame of the 
 
 test.describe('when the app’s code never arrives', () => {
   for (const path of ['/', '/charsInfoScreenPath']) {
-    test(`at ${path} the launch screen shows, and nothing else`, async ({ openApp, page }) => {
+    test(`at ${path} the launch screen shows with the page's way on, and nothing else`, async ({
+      openApp,
+      page,
+    }) => {
       await page.route(APP_CODE, (route) => route.abort('internetdisconnected'));
       await openApp(path, { started: false });
-      await expectLaunchScreen(page);
+      const notice = page.getByRole('alert');
+      await expect(notice).toBeVisible();
+      await expectLaunchScreen(page, 'The app could not be loaded.\n\nTry again');
+      await expect(notice.getByRole('button', { name: 'Try again' })).toBeVisible();
+      // Outside the launch screen, which assistive technology does not see.
+      await expect(cover(page).getByRole('alert')).toHaveCount(0);
       await expect(page.locator('#root')).toBeEmpty();
     });
   }

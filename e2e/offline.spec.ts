@@ -1,4 +1,3 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,11 +6,11 @@ import { chromium } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { VIEWPORT, chromiumFlags, chromiumPath } from '../scripts/chromium.mjs';
-import { exportWeb } from '../scripts/export_web.mjs';
 import { projectSettings } from '../scripts/project_settings.mjs';
 
 import { expect, test } from './support/app';
 import { backArrow, row } from './support/locators';
+import { exportForTests } from './support/reusable_export';
 import {
   cachedAddresses,
   chunkOf,
@@ -267,20 +266,11 @@ test.describe('a new deployment', () => {
   test.beforeAll(async () => {
     test.setTimeout(300_000);
     const firestoreHost = process.env.E2E_EMULATOR_HOST || '127.0.0.1:9';
-    const stampFile = join(next, '.e2e-stamp');
-    const stamp = `${firestoreHost} 16 unminified`;
-    const reusable =
-      process.env.E2E_REUSE_EXPORT === '1' &&
-      existsSync(stampFile) &&
-      readFileSync(stampFile, 'utf8') === stamp;
-    if (!reusable) {
-      await exportWeb(
-        next,
-        { EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost, APP_BUILD_NUMBER: '16' },
-        { minify: false, quiet: true },
-      );
-      writeFileSync(stampFile, stamp);
-    }
+    await exportForTests(
+      next,
+      { EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: firestoreHost, APP_BUILD_NUMBER: '16' },
+      { minify: false, quiet: true },
+    );
     chunks = {
       old: await chunkOf(dist, 'chars_info_screen'),
       next: await chunkOf(next, 'chars_info_screen'),

@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { projectSettings } from '../scripts/project_settings.mjs';
 
-import { E2E_BUILD_NUMBER } from './support/global_setup';
-import { expect, test, versionDocument } from './support/app';
+import { emulatorHost, expect, test } from './support/app';
 
 const latestText = 'You are using the latest version';
 const updateName = 'A new version has been released, you need to update';
@@ -68,10 +67,9 @@ async function overviewColumn(
   );
 }
 
+// Each test publishes its version in a document of its own.
 test.describe('the update card', () => {
-  test.describe.configure({ mode: 'serial' });
-  test.skip(!versionDocument, 'No Firestore emulator on this machine.');
-  test.afterAll(() => versionDocument?.seed({ latestVersion: { stringValue: E2E_BUILD_NUMBER } }));
+  test.skip(!emulatorHost, 'No Firestore emulator on this machine.');
 
   for (const [published, value] of [
     ['the text 15', { stringValue: '15' }],
@@ -81,11 +79,12 @@ test.describe('the update card', () => {
     test(`shows the latest-version text when build 15 finds ${published}`, async ({
       openApp,
       page,
+      versionDocument,
     }) => {
-      await versionDocument?.seed({ latestVersion: value });
+      await versionDocument.publish({ latestVersion: value });
       await openAfterVersionCheck(page, openApp);
       await expect(page.getByRole('status')).toHaveText(latestText);
-      await expect(page.getByRole('button', { name: updateName })).toHaveCount(0);
+      await expect(page.getByRole('link', { name: updateName })).toHaveCount(0);
     });
   }
 
@@ -93,13 +92,12 @@ test.describe('the update card', () => {
     test(`offers the update when build 15 finds the text "${published}"`, async ({
       openApp,
       page,
+      versionDocument,
     }) => {
-      await versionDocument?.seed({ latestVersion: { stringValue: published } });
+      await versionDocument.publish({ latestVersion: { stringValue: published } });
       await openAfterVersionCheck(page, openApp);
       // The card is a status: its change is announced where the user is.
-      await expect(
-        page.getByRole('status').getByRole('button', { name: updateName }),
-      ).toBeVisible();
+      await expect(page.getByRole('status').getByRole('link', { name: updateName })).toBeVisible();
       await expect(page.getByText(latestText, { exact: true })).toHaveCount(0);
     });
   }
@@ -107,10 +105,11 @@ test.describe('the update card', () => {
   test('opens this app’s store listing from the update button', async ({
     openApp,
     outsideRequests,
+    versionDocument,
   }) => {
-    await versionDocument?.seed({ latestVersion: { stringValue: '16' } });
+    await versionDocument.publish({ latestVersion: { stringValue: '16' } });
     const page = await openApp();
-    const update = page.getByRole('button', { name: updateName });
+    const update = page.getByRole('link', { name: updateName });
     expect(await openedAddress(page, update)).toBe(projectSettings.appStoreUrl);
     expect(outsideRequests).toEqual([projectSettings.appStoreUrl]);
   });
@@ -144,9 +143,7 @@ test('each link button opens its own address in a new window', async ({
     ['Official News (Forum)', projectSettings.newsForumUrl],
   ] as const;
   for (const [name, address] of links) {
-    expect(await openedAddress(page, page.getByRole('button', { name, exact: true }))).toBe(
-      address,
-    );
+    expect(await openedAddress(page, page.getByRole('link', { name, exact: true }))).toBe(address);
   }
   expect(outsideRequests).toEqual(links.map(([, address]) => address));
   await expect(page.getByRole('tab', { name: 'Overview' })).toHaveAttribute(

@@ -47,7 +47,7 @@ for (const language of languages) {
           language,
           0,
           [
-            `    - button /Play Store/`,
+            `    - link /Play Store/`,
             `    - region "${advertisement}"`,
             `    - heading "Orvandel W" [level=2]`,
             `    - heading "${titles[locale]}" [level=2]`,
@@ -64,7 +64,7 @@ for (const language of languages) {
 
       await showScreen(page, 'info', language);
       await expect(page.locator('body')).toMatchAriaSnapshot(
-        mainScreen(language, 2, `    - button /YouTube/`),
+        mainScreen(language, 2, `    - link /YouTube/`),
       );
     });
 

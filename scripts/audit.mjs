@@ -5,7 +5,8 @@
 // median of its runs (each taken on its own, figure by figure) with the runs
 // beside it, and what cost points; exits with 1 when a median, at its worst
 // page, misses its budget (scripts/bench/budgets.mjs).
-import { mkdtemp, rm } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -24,6 +25,7 @@ import { cleanExport } from './bench/clean_export.mjs';
 import { drawnPages } from './drawn_pages.mjs';
 import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
+import { untilExit } from './until_exit.mjs';
 
 // Lighthouse's category ids, each with the name of its figure in budgets.mjs.
 const CATEGORIES = {
@@ -51,6 +53,8 @@ async function audit(url) {
       ...chromiumFlags,
     ],
   });
+  // chrome-launcher ends its browser on Ctrl-C only; any other exit ends it here.
+  const killChrome = untilExit(() => chrome.kill());
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -63,7 +67,7 @@ async function audit(url) {
     if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.code} ${runtimeError.message}`);
     return result.lhr;
   } finally {
-    chrome.kill();
+    killChrome();
   }
 }
 
@@ -77,7 +81,7 @@ const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const cleanups = [];
 try {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-audit-'));
-  cleanups.push(() => rm(work, { recursive: true, force: true }));
+  cleanups.push(untilExit(() => rmSync(work, { recursive: true, force: true })));
   // A seeded emulator, so the version check succeeds as it does for users;
   // without one the failed read shows up in the console audit.
   const firestore = await startProjectFirestore();

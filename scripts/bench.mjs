@@ -1,10 +1,13 @@
 // `npm run bench`: this app's web export against a blank Expo app, both
 // built here, served on loopback and loaded cold in headless Chromium in
 // interleaved rounds. Prints first-content time, gzipped JS and the bytes
-// fetched before the first screen is complete, then the app's heap growth
-// over visits to the detail screen; exits with 1 when a figure misses its
-// budget (scripts/bench/budgets.mjs). BENCH_ROUNDS sets the rounds (at least 10).
-import { mkdtemp, rm } from 'node:fs/promises';
+// fetched before the first screen is complete, how soon a tap made at the
+// first paint answers (throttled, against the blank app's first content
+// under the same throttling), then the app's heap growth over visits to the
+// detail screen; exits with 1 when a figure misses its budget
+// (scripts/bench/budgets.mjs). BENCH_ROUNDS sets the rounds (at least 10).
+import { rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,17 +15,21 @@ import { buildBlankApp } from './bench/blank_app.mjs';
 import { launchChromium } from './chromium.mjs';
 import { heapOverVisits } from './bench/heap.mjs';
 import { measureColdLoad } from './bench/page_load.mjs';
+import { measureTap, TAP_CONDITIONS } from './bench/tap_load.mjs';
 import { kb, reportLines } from './bench/report.mjs';
 import { BENCH_BUDGETS, benchFigures, medians, missedBudgets } from './bench/budgets.mjs';
 import { cleanExport } from './bench/clean_export.mjs';
 import { startProjectFirestore } from './project_firestore.mjs';
 import { serveStatic } from './static_server.mjs';
+import { untilExit } from './until_exit.mjs';
 
 const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS ?? 12) || 12);
 const VISITS = 20;
 // The overview's update card, in English: the app's first content.
 const APP_FIRST_CONTENT = 'You are using the latest version';
 const DETAIL_VISIT = { tab: 'Characters', row: 'Knight', back: 'Back' };
+// The tab tapped at the first paint: its selection is the tap's effect.
+const TAPPED = '#main-tab-1';
 
 const log = (line) => console.log(line);
 
@@ -38,10 +45,26 @@ function byType(fetched) {
     .join(', ');
 }
 
+/** ROUNDS results of each, alternating which goes first so that neither always follows the other. */
+async function interleaved(measureApp, measureBlank) {
+  const app = [];
+  const blank = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    if (round % 2 === 0) {
+      app.push(await measureApp());
+      blank.push(await measureBlank());
+    } else {
+      blank.push(await measureBlank());
+      app.push(await measureApp());
+    }
+  }
+  return [app, blank];
+}
+
 const cleanups = [];
 try {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-bench-'));
-  cleanups.push(() => rm(work, { recursive: true, force: true }));
+  cleanups.push(untilExit(() => rmSync(work, { recursive: true, force: true })));
 
   const firestore = await startProjectFirestore();
   cleanups.push(firestore.stop);
@@ -69,17 +92,22 @@ try {
   // One unrecorded load each warms the browser process and the servers.
   await loadApp();
   await loadBlank();
-  const app = [];
-  const blank = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // Alternate which goes first, so neither always follows the other.
-    if (round % 2 === 0) {
-      app.push(await loadApp());
-      blank.push(await loadBlank());
-    } else {
-      blank.push(await loadBlank());
-      app.push(await loadApp());
-    }
+  const [app, blank] = await interleaved(loadApp, loadBlank);
+  const tap = {};
+  for (const [name, conditions] of Object.entries(TAP_CONDITIONS)) {
+    const tapApp = () =>
+      measureTap(browser, `${appServer.url}/`, conditions, {
+        marker: APP_FIRST_CONTENT,
+        tapped: TAPPED,
+      });
+    const loadBlankThrottled = () =>
+      measureTap(browser, `${blankServer.url}/`, conditions, { marker: blankApp.firstContent });
+    const [appTaps, blankLoads] = await interleaved(tapApp, loadBlankThrottled);
+    tap[name] = {
+      label: conditions.label,
+      app: medians(appTaps, ['firstContentMs', 'tapEffectMs']),
+      blank: medians(blankLoads, ['firstContentMs']),
+    };
   }
   log(`App at start: ${byType(app[0].fetched)}`);
   log(`Blank at start: ${byType(blank[0].fetched)}`);
@@ -94,13 +122,14 @@ try {
 
   const medianApp = summarise(app);
   const medianBlank = summarise(blank);
-  const figures = benchFigures({ app: medianApp, blank: medianBlank, heap });
+  const figures = benchFigures({ app: medianApp, blank: medianBlank, heap, tap });
   const missed = missedBudgets(figures, BENCH_BUDGETS);
   for (const line of reportLines({
     rounds: ROUNDS,
     app: medianApp,
     blank: medianBlank,
     heap,
+    tap,
     visits: VISITS,
     figures,
     missed,

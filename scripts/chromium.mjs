@@ -1,9 +1,12 @@
 // A local Chrome or Chromium for the browser tests, the benchmark and the
 // audit, with flags that keep it off the network; no tool downloads a browser.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
+
+// A stop signal exits the command, and Playwright ends the browser at the exit.
+import './until_exit.mjs';
 
 export const VIEWPORT = { width: 412, height: 915 };
 
@@ -36,8 +39,23 @@ function onPath(name) {
   }
 }
 
+function isExecutableFile(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
 function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutableFile(configured)) {
+      throw new Error(`CHROMIUM_PATH is not an executable file: ${configured}`);
+    }
+    return configured;
+  }
   for (const name of PATH_NAMES) {
     const found = onPath(name);
     if (found) return found;
@@ -78,6 +96,22 @@ export function ensureChromium() {
 /** The browser-test flags, for tools that launch Chromium themselves. */
 export const chromiumFlags = FLAGS;
 
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+/**
+ * Launches the browser, or fails with one line. Its stop signals are left to
+ * the command, whose exit ends the browser too.
+ */
+export async function launchChromium() {
+  const executablePath = chromiumPath();
+  try {
+    return await chromium.launch({
+      executablePath,
+      args: FLAGS,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`Chromium (${executablePath}) did not start: ${reason}`);
+  }
 }

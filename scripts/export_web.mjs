@@ -3,30 +3,37 @@
 // goes through here (`npm run export:web`, `npm start`, the browser tests, the
 // bench and the audit), so each one ships the drawn screen and the worker.
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
+import { ensureChromium } from './chromium.mjs';
 import { pageFileOf, SHELL_FILE } from './drawn_pages.mjs';
 import { withCompileHint } from './prerender/compile_hint.mjs';
 import { drawFirstScreen } from './prerender/draw_first_screen.mjs';
 import { withFirstScreen } from './prerender/first_screen_page.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
+import { endGroup, untilExit } from './until_exit.mjs';
 
 function expoExport(outputDir, env, { clear, minify, quiet }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (!minify) args.push('--no-minify');
   return new Promise((resolve, reject) => {
+    // npx, Expo and Metro's workers in a group of their own, which goes as a whole.
     const child = spawn('npx', args, {
+      detached: true,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       env: { ...process.env, CI: '1', ...env },
     });
+    const stop = untilExit(() => endGroup(child));
     const output = [];
     child.stdout?.on('data', (chunk) => output.push(chunk));
     child.stderr?.on('data', (chunk) => output.push(chunk));
     child.once('error', reject);
     child.once('exit', (code) => {
+      stop();
       if (code === 0) resolve();
       else {
         const said = quiet ? `:\n${Buffer.concat(output).toString()}` : '';
@@ -45,6 +52,7 @@ function expoExport(outputDir, env, { clear, minify, quiet }) {
  */
 async function drawFirstScreenInto(outputDir, env, { minify }) {
   const work = await mkdtemp(join(tmpdir(), 'orvandel-first-screen-'));
+  const removeWork = untilExit(() => rmSync(work, { recursive: true, force: true }));
   try {
     const rendererBuild = join(work, 'dist');
     await expoExport(
@@ -61,7 +69,7 @@ async function drawFirstScreenInto(outputDir, env, { minify }) {
       await writeFile(file, withFirstScreen(hinted, page));
     }
   } finally {
-    await rm(work, { recursive: true, force: true });
+    removeWork();
   }
 }
 
@@ -77,6 +85,8 @@ export async function exportWeb(
   env = {},
   { clear = false, minify = true, quiet = false } = {},
 ) {
+  // Before the build: the first screen is drawn in a browser, on a fresh machine too.
+  ensureChromium();
   await expoExport(outputDir, env, { clear, minify, quiet });
   await drawFirstScreenInto(outputDir, env, { minify });
   // Last, so that it precaches the page as drawn and the files as named.

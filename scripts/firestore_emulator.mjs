@@ -3,6 +3,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { endGroup, untilExit } from './until_exit.mjs';
+
 const VERSION_DOC = 'main_screen_greeting/version';
 
 /** The emulator command: $FIRESTORE_EMULATOR_COMMAND, else gcloud, else firebase-tools. */
@@ -32,11 +34,12 @@ export function freePort() {
   });
 }
 
-async function waitUntilUp(url, child, timeoutMs) {
+/** Polls `url` until it answers; `ended()` says why the emulator is gone, if it is. */
+async function waitUntilUp(url, ended, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null)
-      throw new Error(`The Firestore emulator exited (${child.exitCode}).`);
+    const reason = ended();
+    if (reason) throw new Error(`The Firestore emulator ${reason}.`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -66,37 +69,43 @@ export async function startFirestoreEmulator({ projectId, port, quiet = true }) 
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, CLOUDSDK_CORE_DISABLE_PROMPTS: '1', FIRESTORE_EMULATOR_HOST: host },
   });
-  const stop = () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      // The CLI starts Java as a child: end the whole group it leads.
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
+  let failure = null;
+  child.once('error', (error) => (failure = `could not be started (${error.message})`));
+  const ended = () => failure ?? (child.exitCode === null ? null : `exited (${child.exitCode})`);
+  // The CLI starts Java as a child: the whole group it leads goes, however this process ends.
+  const stop = untilExit(() => endGroup(child));
   try {
-    await waitUntilUp(`http://${host}/`, child, 60_000);
+    await waitUntilUp(`http://${host}/`, ended, 60_000);
   } catch (error) {
     stop();
     throw error;
   }
-  const documents = `http://${host}/v1/projects/${projectId}/databases/(default)/documents`;
-  const request = async (method, path, body) => {
-    const response = await fetch(`${documents}/${path}`, {
+  const version = versionDocumentOn(host, projectId);
+  return {
+    host,
+    stop,
+    /** Writes the version document with exactly these REST fields. */
+    seedVersion: version.write,
+    deleteVersion: version.remove,
+  };
+}
+
+/** The version document of `projectId` on the emulator at `host`, written as its owner. */
+export function versionDocumentOn(host, projectId) {
+  const url = `http://${host}/v1/projects/${projectId}/databases/(default)/documents/${VERSION_DOC}`;
+  const request = async (method, body) => {
+    const response = await fetch(url, {
       method,
       headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok)
-      throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+      throw new Error(`${method} ${VERSION_DOC}: ${response.status} ${await response.text()}`);
   };
   return {
-    host,
-    stop,
-    /** Writes the version document with exactly these REST fields. */
-    seedVersion: (fields) => request('PATCH', VERSION_DOC, { fields }),
-    deleteVersion: () => request('DELETE', VERSION_DOC),
+    /** Writes the document with exactly these REST fields. */
+    write: (fields) => request('PATCH', { fields }),
+    remove: () => request('DELETE'),
   };
 }
 

@@ -73,7 +73,11 @@ export function acceptsGzip(header) {
   });
 }
 
-export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Serves `root` on `port` of `host`, or on `server`: an HTTP server already
+ * listening, whose request handlers this one replaces.
+ */
+export function serveStatic(root, { port = 0, host = '127.0.0.1', server } = {}) {
   const base = normalize(root);
   // Compressed bodies by path, dropped when the file changes on disk.
   const compressed = new Map();
@@ -86,7 +90,7 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     return body;
   };
 
-  const server = createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
     const file =
       (await fileFor(base, urlPath)) ??
@@ -120,19 +124,27 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     res.writeHead(200, { ...headers, 'Content-Length': file.info.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file.path).pipe(res);
-  });
+  };
+  if (server) {
+    server.removeAllListeners('request');
+    server.on('request', handle);
+    return Promise.resolve(served(server));
+  }
+  const created = createServer(handle);
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      const address = server.address();
-      resolve({
-        url: `http://${host}:${address.port}`,
-        close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
-      });
-    });
+    created.once('error', reject);
+    created.listen(port, host, () => resolve(served(created)));
   });
+}
+
+function served(server) {
+  const { address, family, port } = server.address();
+  return {
+    url: `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`,
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }

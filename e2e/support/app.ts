@@ -1,38 +1,16 @@
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { versionDocumentOn } from '../../scripts/firestore_emulator.mjs';
 import { projectSettings } from '../../scripts/project_settings.mjs';
 import { LAUNCH_SCREEN_ID } from '../../src/platform/page_elements';
-import { E2E_BUILD_NUMBER } from './global_setup';
 
 export { expect };
 
 type VersionFields = Record<string, Record<string, unknown>>;
 
-/** The version document of the run's emulator; null where none is installed. */
-export const versionDocument = (() => {
-  const host = process.env.E2E_EMULATOR_HOST;
-  if (!host) return null;
-  const collection = `http://${host}/v1/projects/${projectSettings.firebaseProjectId}/databases/(default)/documents/main_screen_greeting`;
-  const url = `${collection}/version`;
-  const send = async (method: string, body?: unknown, target = url, alsoFine?: number) => {
-    const response = await fetch(target, {
-      method,
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok && response.status !== alsoFine) {
-      throw new Error(`${method} version document: ${response.status}`);
-    }
-  };
-  return {
-    seed: (fields: VersionFields) => send('PATCH', { fields }),
-    remove: () => send('DELETE'),
-    /** Creates the document with `fields` unless it exists; an existing one is left as it is. */
-    ensure: (fields: VersionFields) =>
-      send('POST', { fields }, `${collection}?documentId=version`, 409),
-  };
-})();
+/** The run's Firestore emulator (host:port); null where none is installed. */
+export const emulatorHost = process.env.E2E_EMULATOR_HOST || null;
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -44,15 +22,20 @@ interface AppOptions {
 interface AppFixtures {
   /**
    * Opens a path of the web export and fails the test on any uncaught page
-   * error. Every page runs the version check, so the version document is
-   * created first (with the export's own build number) when it is missing.
-   * Unless `started` is false, it waits until the app has drawn its root
+   * error. Unless `started` is false, it waits until the app has drawn its root
    * (the launch screen is gone): the first screen drawn into the page at
    * export takes no input before then.
    */
   openApp: (path?: string, options?: { started?: boolean }) => Promise<Page>;
   /** The messages of the page's uncaught errors so far. */
   pageErrors: string[];
+  /**
+   * A version document of this test's own, in a project of its own: the
+   * page's reads of the project's documents go there instead, and their
+   * answers come back as the project's. The document every other test reads
+   * is written once, by global setup.
+   */
+  versionDocument: { publish: (fields: VersionFields) => Promise<void> };
   /** Answers every request that would leave the machine with a stub page, and lists them. */
   outsideRequests: string[];
 }
@@ -78,17 +61,41 @@ export const test = base.extend<AppOptions & AppFixtures>({
     );
     await use(requested);
   },
+  versionDocument: async ({ page }, use, testInfo) => {
+    const host = emulatorHost;
+    if (!host) throw new Error('No Firestore emulator on this machine.');
+    const shared = `projects/${projectSettings.firebaseProjectId}/`;
+    const ownProject = `demo-${testInfo.testId}`;
+    const own = `projects/${ownProject}/`;
+    await page.route(
+      (url) => url.host === host && url.pathname.startsWith(`/v1/${shared}`),
+      async (route) => {
+        const request = route.request();
+        const headers = Object.fromEntries(
+          Object.entries(request.headers()).map(([name, value]) => [
+            name,
+            value.replaceAll(shared, own),
+          ]),
+        );
+        const response = await route.fetch({
+          url: request.url().replace(shared, own),
+          postData: request.postData()?.replaceAll(shared, own),
+          headers,
+        });
+        // The client checks that the documents it gets are of the project it asked.
+        await route.fulfill({ response, body: (await response.text()).replaceAll(own, shared) });
+      },
+    );
+    await use({ publish: versionDocumentOn(host, ownProject).write });
+  },
   openApp: async ({ page, pageErrors, expectedPageErrors }, use) => {
     await use(async (path = '/', { started = true } = {}) => {
-      await versionDocument?.ensure({ latestVersion: { stringValue: E2E_BUILD_NUMBER } });
       await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
       if (started) await expect(page.locator(`#${LAUNCH_SCREEN_ID}`)).toHaveCount(0);
       return page;
     });
     // Without an emulator the version check's read fails, as it would offline.
-    const expected = versionDocument
-      ? expectedPageErrors
-      : [...expectedPageErrors, /Failed to fetch/];
+    const expected = emulatorHost ? expectedPageErrors : [...expectedPageErrors, /Failed to fetch/];
     const unexpected = pageErrors.filter(
       (message) => !expected.some((pattern) => pattern.test(message)),
     );

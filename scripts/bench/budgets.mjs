@@ -12,6 +12,11 @@ export const BENCH_BUDGETS = {
   jsRatio: { label: 'gzipped start JS / blank app', max: 1.8 },
   startBytes: { label: 'bytes fetched at start', max: 330 * KB },
   heapGrowthBytes: { label: 'heap growth over the detail visits', max: 2 * MB },
+  tapColdRatio: { label: 'tap at first paint answered, cold at 4x CPU / blank app', max: 1.3 },
+  tapSlowNetworkRatio: {
+    label: 'tap at first paint answered, slow network and 4x CPU / blank app',
+    max: 1.5,
+  },
 };
 
 export const AUDIT_BUDGETS = {
@@ -75,13 +80,19 @@ export function worstFigures(records, budgets) {
   );
 }
 
-/** The bench's budgeted figures from the app's and the blank app's medians. */
-export function benchFigures({ app, blank, heap }) {
+/**
+ * The bench's budgeted figures from the app's and the blank app's medians;
+ * `tap` holds, per condition, the app's tap effect and the blank app's
+ * first content.
+ */
+export function benchFigures({ app, blank, heap, tap }) {
   return {
     firstContentRatio: app.firstContentMs / blank.firstContentMs,
     jsRatio: app.jsBytes / blank.jsBytes,
     startBytes: app.startBytes,
     heapGrowthBytes: heap.afterAll - heap.afterFirst,
+    tapColdRatio: tap.cold.app.tapEffectMs / tap.cold.blank.firstContentMs,
+    tapSlowNetworkRatio: tap.slowNetwork.app.tapEffectMs / tap.slowNetwork.blank.firstContentMs,
   };
 }
 

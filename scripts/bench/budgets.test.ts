@@ -16,6 +16,8 @@ const BENCH_AT_LIMITS: Figures = {
   jsRatio: 1.8,
   startBytes: 330 * 1000,
   heapGrowthBytes: 2 * 1000 * 1000,
+  tapColdRatio: 1.3,
+  tapSlowNetworkRatio: 1.5,
 };
 const AUDIT_AT_LIMITS: Figures = {
   performance: 98,
@@ -53,6 +55,9 @@ it.each<[string, number, boolean]>([
   ['startBytes', 330 * 1000 + 1, false],
   ['heapGrowthBytes', -500_000, true],
   ['heapGrowthBytes', 2 * 1000 * 1000 + 1, false],
+  ['tapColdRatio', 1.31, false],
+  ['tapSlowNetworkRatio', 1.49, true],
+  ['tapSlowNetworkRatio', 1.51, false],
   ['performance', 100, true],
   ['performance', 97, false],
   ['accessibility', 99, false],
@@ -75,14 +80,23 @@ it('relates the app to the blank app, and the heap to the first visit', () => {
     app: { firstContentMs: 65, jsBytes: 170_000, startBytes: 300_000 },
     blank: { firstContentMs: 100, jsBytes: 100_000, startBytes: 90_000 },
     heap: { afterFirst: 9_000_000, afterAll: 10_000_000 },
+    tap: {
+      cold: { app: { tapEffectMs: 480 }, blank: { firstContentMs: 400 } },
+      slowNetwork: { app: { tapEffectMs: 1600 }, blank: { firstContentMs: 1000 } },
+    },
   });
   expect(figures).toEqual({
     firstContentRatio: 0.65,
     jsRatio: 1.7,
     startBytes: 300_000,
     heapGrowthBytes: 1_000_000,
+    tapColdRatio: 1.2,
+    tapSlowNetworkRatio: 1.6,
   });
-  expect(missedBudgets(figures, BENCH_BUDGETS)).toEqual(['firstContentRatio']);
+  expect(missedBudgets(figures, BENCH_BUDGETS)).toEqual([
+    'firstContentRatio',
+    'tapSlowNetworkRatio',
+  ]);
 });
 
 describe('the audit figures of five runs', () => {

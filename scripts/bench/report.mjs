@@ -23,7 +23,7 @@ function table(rows) {
  * The report's lines, `figures` and `missed` as budgets.mjs makes them from
  * the same medians; the last line is the summary line.
  */
-export function reportLines({ rounds, app, blank, heap, visits, figures, missed }) {
+export function reportLines({ rounds, app, blank, heap, tap, visits, figures, missed }) {
   const times = (ratio) => `${ratio}x`;
   return [
     `Medians of ${rounds} interleaved cold loads each, Chromium at 412 x 915 (1 KB = 1000 bytes)`,
@@ -50,7 +50,20 @@ export function reportLines({ rounds, app, blank, heap, visits, figures, missed 
         (app.startBytes / blank.startBytes).toFixed(2),
         verdict('startBytes', figures.startBytes, kb),
       ],
+      ...[
+        ['tap answered, cold', tap.cold, 'tapColdRatio'],
+        ['tap answered, slow network', tap.slowNetwork, 'tapSlowNetworkRatio'],
+      ].map(([name, { app: tapped, blank: shown }, figure]) => [
+        name,
+        `${tapped.tapEffectMs.toFixed(0)} ms`,
+        `${shown.firstContentMs.toFixed(0)} ms`,
+        figures[figure].toFixed(2),
+        verdict(figure, figures[figure], times),
+      ]),
     ]),
+    `Taps: made at the app's first paint (${tap.cold.app.firstContentMs.toFixed(0)} ms cold, ` +
+      `${tap.slowNetwork.app.firstContentMs.toFixed(0)} ms on the slow network), against the ` +
+      `blank app's first content; cold is ${tap.cold.label}, slow network ${tap.slowNetwork.label}`,
     `JS heap of the app after ${visits} visits to the detail screen: ${mb(heap.afterAll)}, ` +
       `after the first: ${mb(heap.afterFirst)}, growth ${mb(figures.heapGrowthBytes)} ` +
       `(${verdict('heapGrowthBytes', figures.heapGrowthBytes, mb)})`,
@@ -58,6 +71,8 @@ export function reportLines({ rounds, app, blank, heap, visits, figures, missed 
       ? [`Over budget: ${missed.map((name) => BENCH_BUDGETS[name].label).join(', ')}.`]
       : []),
     `first-content ratio ${figures.firstContentRatio.toFixed(2)}, ` +
-      `js ratio ${figures.jsRatio.toFixed(2)}, start bytes ${figures.startBytes}`,
+      `js ratio ${figures.jsRatio.toFixed(2)}, start bytes ${figures.startBytes}, ` +
+      `tap ratios ${figures.tapColdRatio.toFixed(2)} cold, ` +
+      `${figures.tapSlowNetworkRatio.toFixed(2)} slow network`,
   ];
 }

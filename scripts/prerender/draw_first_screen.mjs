@@ -1,7 +1,7 @@
 // Loads the export's first-screen build in Chromium at a phone's viewport, at
 // the address of each page that it draws ahead, and reads what its renderer
 // drew there (render_first_screen.tsx).
-import { ensureChromium, launchChromium, VIEWPORT } from '../chromium.mjs';
+import { launchChromium, VIEWPORT } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const TIMEOUT_MS = 60_000;
@@ -26,11 +26,10 @@ async function drawPage(browser, url, address) {
 
 /** Every page drawn ahead by the build in `buildDir`, the main screen first. */
 export async function drawFirstScreen(buildDir) {
-  // Every web export draws, `npm start` on a fresh machine included.
-  ensureChromium();
   const server = await serveStatic(buildDir);
-  const browser = await launchChromium();
+  let browser;
   try {
+    browser = await launchChromium();
     const home = await drawPage(browser, server.url, '/');
     const others = [];
     for (const address of home.addresses.slice(1)) {
@@ -38,7 +37,7 @@ export async function drawFirstScreen(buildDir) {
     }
     return [home, ...others];
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
 }

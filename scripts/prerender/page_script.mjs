@@ -1,9 +1,11 @@
 // Builds the page's start script (page_start.ts) into one inline script: each
 // module it imports from the app, type-stripped by TypeScript, in a small
-// module table. The script runs the app's own code, not a copy of it.
+// module table, minified. The script runs the app's own code, not a copy of
+// it. It rides in the page, whose first round trip it must not outgrow.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { minify_sync as minifySync } from 'terser';
 import ts from 'typescript';
 
 // From the project's root, where every command of the project runs (this
@@ -61,7 +63,7 @@ export function pageScript(options, entry = ENTRY) {
   const factories = [...modules.values()]
     .map(({ code }) => `function (module, exports, require) {\n${code}}`)
     .join(',\n');
-  const script =
+  const source =
     '(function (factories) {\n' +
     '  var cache = [];\n' +
     '  function require(id) {\n' +
@@ -73,6 +75,7 @@ export function pageScript(options, entry = ENTRY) {
     '  }\n' +
     `  require(0).startPage(${JSON.stringify(options)});\n` +
     `})([\n${factories}\n]);\n`;
+  const { code: script } = minifySync(source, { ecma: 2019 });
   if (/<\/script|<!--/i.test(script)) {
     throw new Error("The page's start script holds text that would end its script element.");
   }

@@ -3,22 +3,22 @@
 // page drawn into the file, it shows that page in the language that the app
 // will choose, by the app's own rule, with its title; it sends an address in
 // another form of a page drawn into a file of its own to that file; it
-// starts the app's code once the page has loaded, and keeps a page whose
-// code never arrives from standing dead. Built from these modules at export
-// (scripts/prerender/page_script.mjs).
+// starts the app's code once the page has loaded, keeps the taps made on the
+// drawn page until the app runs, and keeps a page whose code is slow or never
+// arrives from standing dead (start_watch.ts). Built from these modules at
+// export (scripts/prerender/page_script.mjs).
 import { resolvePreferredLocale, supportedLocales } from '../../src/localization/locale_resolution';
 import { addressOf, pageAt } from '../../src/navigation/route_addresses';
 import type { RouteName } from '../../src/navigation/routes';
-import {
-  giveWayToPrerenderedScreen,
-  restoreLaunchScreen,
-} from '../../src/platform/launch_screen.web';
+import { giveWayToPrerenderedScreen } from '../../src/platform/launch_screen.web';
 import { navigatorLanguages } from '../../src/platform/navigator_languages';
 import {
   FIRST_SCREEN_ATTRIBUTE,
   PAGE_TITLE_ATTRIBUTE,
   ROOT_ID,
 } from '../../src/platform/page_elements';
+
+import { watchStart } from './start_watch';
 
 export interface StartOptions {
   /** The app's start scripts, in the order they run. */
@@ -67,15 +67,7 @@ export function startPage({ scripts, address, addresses, routeNames }: StartOpti
     return;
   }
   showDrawnPage(here === address);
-  // Until the root has drawn, a script of the app that fails to load brings
-  // the launch screen back in place of a screen that nothing would bring to life.
-  addEventListener(
-    'error',
-    (event) => {
-      if (event.target instanceof HTMLScriptElement) restoreLaunchScreen();
-    },
-    true,
-  );
+  watchStart(scripts);
   // Fetched once the page has loaded, so that the first screen's pictures and
   // fonts do not share the connection with the app's code, and run after a
   // frame has shown the drawn screen, which they would otherwise hold back.

@@ -20,11 +20,14 @@ import { addressOf, pageAt, routeNamesOf } from '@/navigation/route_addresses';
 import { Routes } from '@/navigation/route_table';
 import { ensureToolkitInitialized } from '@/platform/app_runner';
 import {
+  CONTROL_ATTRIBUTE,
   FIRST_SCREEN_ATTRIBUTE,
   ICON_FONT_ATTRIBUTE,
   PAGE_TITLE_ATTRIBUTE,
   ROOT_ID,
+  SHOWN_PANEL_ATTRIBUTE,
 } from '@/platform/page_elements';
+import { colors } from '@/theme/colors';
 
 import type { FirstScreen } from './first_screen';
 
@@ -140,6 +143,7 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   if (address !== location.pathname)
     throw new Error(`${location.pathname} is not a page's address.`);
   const pictures = new Set<string>();
+  const panels = new Set<string>();
   const templates = [];
   const titles = [];
   for (const locale of supportedLocales) {
@@ -149,6 +153,7 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     // Laid out in this page's viewport, which is a phone's, to see which pictures show.
     root.innerHTML = markup;
     for (const picture of picturesInView(root)) pictures.add(picture);
+    for (const panel of root.querySelectorAll('[role="tabpanel"]')) panels.add(panel.id);
     root.replaceChildren();
     const title = pageTitle(lookupAppLocalizations(locale), page);
     titles.push(title);
@@ -161,13 +166,25 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   const fonts = await Promise.all(
     [...document.querySelectorAll(`style[${ICON_FONT_ATTRIBUTE}]`)].map(withFilesInline),
   );
+  // A press shows before the app runs, as it does once it runs, so that no
+  // one taps twice for want of an answer.
+  const pressed = `[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}`;
+  // The tab panel that the page shows before the app runs, in place of the
+  // one drawn selected.
+  const shownPanels = [...panels]
+    .map((panel) => {
+      const shown = `#${ROOT_ID}[${SHOWN_PANEL_ATTRIBUTE}="${panel}"]`;
+      return `${shown} [role="tabpanel"]{display:none!important}${shown} #${panel}{display:flex!important}`;
+    })
+    .join('');
+  const pageStyles = `<style>${pressed}${shownPanels}</style>`;
   const picturesShown = [...pictures].map(
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );
   return {
     address,
     title: titles[0]!,
-    head: [styles, ...fonts, ...picturesShown].join(''),
+    head: [styles, pageStyles, ...fonts, ...picturesShown].join(''),
     body: templates.join(''),
     addresses: drawnPages.map(addressOf),
     routeNames,

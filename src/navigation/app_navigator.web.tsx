@@ -68,15 +68,17 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
   }, [title]);
   return (
     <NavigatorScope navigator={stack}>
-      <Suspense fallback={loadingPage}>
-        <View style={styles.stack}>
-          <Page covered={pages.length > 0}>
-            <PageFocusScope focus={focus} page={HOME_PAGE}>
-              {/* At a routed page's own address that page is drawn at export alone;
-                  the home screen under it, out of sight, follows the hydration. */}
-              <AfterFirstCommit now={pages.length === 0}>{home}</AfterFirstCommit>
-            </PageFocusScope>
-          </Page>
+      <View style={styles.stack}>
+        {/* Outside the routes' boundary: the drawn home screen hydrates in
+            the start's time slices, not in one task of its own. At a routed
+            page's own address that page is drawn at export alone, and the
+            home screen under it, out of sight, follows the hydration. */}
+        <Page covered={pages.length > 0}>
+          <PageFocusScope focus={focus} page={HOME_PAGE}>
+            <AfterFirstCommit now={pages.length === 0}>{home}</AfterFirstCommit>
+          </PageFocusScope>
+        </Page>
+        <Suspense fallback={loadingPage}>
           {pages.map(({ page, key }, depth) => {
             const builder = routes.get(page.name);
             return builder ? (
@@ -89,9 +91,9 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
               </Page>
             ) : null;
           })}
-          {pending ? <PendingCover /> : null}
-        </View>
-      </Suspense>
+        </Suspense>
+        {pending ? <PendingCover /> : null}
+      </View>
     </NavigatorScope>
   );
 }

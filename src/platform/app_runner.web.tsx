@@ -4,6 +4,8 @@ import { AppRegistry } from 'react-native';
 
 import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
 import { installChunkLoader } from './chunk_loader';
+import { takeOn } from './kept_activation';
+import { pageStart } from './page_start_handoff';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
 import { registerMoPubPlugin } from './mopub_plugin';
 import { ROOT_ID } from './page_elements';
@@ -30,6 +32,8 @@ export const ensureToolkitInitialized: EnsureToolkitInitialized = () => {
 
 export const runApp: RunApp = (element) => {
   const rootTag = document.getElementById(ROOT_ID);
+  // In the task that hydrates: from here React's own replay keeps the taps.
+  const kept = pageStart()?.end() ?? null;
   const App = () => <StartedApp element={element} />;
   AppRegistry.registerComponent(APP_KEY, () => App);
   // In a transition, so the first render yields to the browser between
@@ -40,4 +44,7 @@ export const runApp: RunApp = (element) => {
       hydrate: rootTag?.firstElementChild != null,
     });
   });
+  // At once: React hydrates what the kept tap reaches there and then, rather
+  // than in the transition's turn, and answers it.
+  takeOn(kept);
 };

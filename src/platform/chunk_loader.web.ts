@@ -1,4 +1,5 @@
 import type { InstallChunkLoader } from './chunk_loader_types';
+import { pageStart } from './page_start_handoff';
 
 // A chunk that has neither arrived nor failed by then is given up: a stalled
 // connection would otherwise leave the screen that needs it loading for minutes.
@@ -51,7 +52,11 @@ function loadChunk(path: string): Promise<void> {
     if (stalls) address.searchParams.set('retry', String(stalls));
     load = runScript(address.href)
       .catch((error: unknown) => {
-        if (error instanceof ChunkTimeout) givenUp.set(key, (stalls ?? 0) + 1);
+        if (error instanceof ChunkTimeout) {
+          givenUp.set(key, (stalls ?? 0) + 1);
+          // A script whose load failed outright the page has heard of already.
+          pageStart()?.scriptFailed(address.href);
+        }
         throw error;
       })
       .finally(() => loading.delete(key));

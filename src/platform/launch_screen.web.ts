@@ -4,6 +4,7 @@ import type {
   RestoreLaunchScreen,
 } from './launch_screen_types';
 import { LAUNCH_SCREEN_ID, ROOT_ID } from './page_elements';
+import { pageStart } from './page_start_handoff';
 
 // The page's launch screen is static markup in index.html, painted before any
 // script runs; nothing needs holding, and the native module's web build would
@@ -26,6 +27,8 @@ export function giveWayToPrerenderedScreen(): void {
 }
 
 export const restoreLaunchScreen: RestoreLaunchScreen = () => {
+  // The page's start ends with the start-up; a failure to load stays told.
+  pageStart()?.halted();
   const cover = launchScreen();
   if (!cover?.hidden) return;
   document.getElementById(ROOT_ID)?.replaceChildren();

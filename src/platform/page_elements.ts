@@ -18,3 +18,18 @@ export const PAGE_TITLE_ATTRIBUTE = 'data-page-title';
 
 /** The attribute of each style element that declares an icon font, with the font's family. */
 export const ICON_FONT_ATTRIBUTE = 'data-icon-font';
+
+/**
+ * The attribute of each control of the drawn first screen whose activation
+ * the page keeps until the app runs, with the control's id.
+ */
+export const CONTROL_ATTRIBUTE = 'data-control';
+
+/**
+ * The attribute of the root, set by the page before the app runs, with the
+ * id of the tab panel that shows in place of the one drawn selected.
+ */
+export const SHOWN_PANEL_ATTRIBUTE = 'data-shown-panel';
+
+/** The page's notices about its own start: a kept tap waiting, a slow or a failed start. */
+export const START_NOTICE_ID = 'start-notice';

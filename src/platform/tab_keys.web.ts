@@ -1,21 +1,7 @@
 import type { KeyboardEvent } from 'react';
 
-import type { TabKeyProps, TabKeys } from './tab_keys_types';
-
-function targetOf(key: string, { index, count }: TabKeys): number | null {
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return null;
-  }
-}
+import { tabMoveTarget } from './tab_moves';
+import type { TabKeyProps } from './tab_keys_types';
 
 /**
  * A tab list is one Tab stop, its selected tab; the arrow keys, Home and End
@@ -25,7 +11,7 @@ function targetOf(key: string, { index, count }: TabKeys): number | null {
 export const tabKeyProps: TabKeyProps = (keys) => {
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const target = targetOf(event.key, keys);
+    const target = tabMoveTarget(event.key, keys.index, keys.count);
     if (target !== null) {
       event.preventDefault();
       const list = event.currentTarget.closest('[role="tablist"]');

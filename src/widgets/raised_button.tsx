@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { controlProps } from '@/platform/control_props';
 import { describedBy } from '@/platform/described_by';
 import { greys } from '@/theme/colors';
 import { radii } from '@/theme/spacing';
@@ -14,9 +15,13 @@ import { TouchRipple } from './touch_ripple';
  * parent. Without a label its accessible name comes from what it shows;
  * `description` names a text it shows (by its element id) that describes it;
  * `target` gives the button an element id and a ref, to take the focus.
+ * `control` is its id as a control of the first screen; `press` stands for
+ * `onPress` where the platform opens a link itself.
  */
 export function RaisedButton({
   onPress,
+  press,
+  control,
   accessibilityLabel,
   description,
   target,
@@ -24,14 +29,17 @@ export function RaisedButton({
   contentStyle,
   children,
 }: {
-  onPress: () => void;
   accessibilityLabel?: string;
   description?: { text: string; id: string };
   target?: { id: string; ref?: Ref<View> };
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
-}) {
+} & (
+  { onPress: () => void; press?: never } | { press: { onPress: () => void }; onPress?: never }
+) & {
+    control?: string;
+  }) {
   return (
     <Surface style={[styles.button, style]}>
       <TouchRipple
@@ -39,8 +47,10 @@ export function RaisedButton({
         role="button"
         aria-label={accessibilityLabel}
         {...(description && describedBy(description.text, description.id))}
+        {...(control !== undefined && controlProps(control))}
         borderless
         onPress={onPress}
+        {...press}
         style={styles.shape}>
         <View style={contentStyle}>{children}</View>
       </TouchRipple>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { linkProps } from '@/platform/link_props';
 import { reportUncaught } from '@/platform/uncaught_errors';
 import { OverviewTabModel } from '@/data/overview_tab_model';
 import { useRegistry } from '@/state/model_registry';
@@ -24,10 +25,12 @@ export function ReusableButtonWidget({
 }) {
   const registry = useRegistry();
   // Not awaited: a launch that fails goes to the handler for uncaught errors.
-  const onPress = () => reportUncaught(registry.read(OverviewTabModel).launchUrl(url));
+  const launch = () => reportUncaught(registry.read(OverviewTabModel).launchUrl(url));
   return (
     <RaisedButton
-      onPress={onPress}
+      press={linkProps(url, launch)}
+      // A link opens its page by itself: one id marks them all as controls.
+      control="link"
       accessibilityLabel={buttonText}
       style={styles.button}
       contentStyle={styles.row}>

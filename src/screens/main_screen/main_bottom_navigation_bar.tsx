@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CatalogKey } from '@/localization/texts_en';
 import { useAppLocalizations } from '@/localization/localizations_scope';
 import { useFocusFallback } from '@/navigation/screen_focus';
+import { controlProps } from '@/platform/control_props';
 import { tabKeyProps } from '@/platform/tab_keys';
 import { useRead, useWatch } from '@/state/model_registry';
 import { colors, greys } from '@/theme/colors';
@@ -46,6 +47,7 @@ export function MainBottomNavigationBar() {
               aria-selected={selected}
               aria-controls={tabPanelId(index)}
               onPress={activate}
+              {...controlProps(tabId(index))}
               {...tabKeyProps({ index, count: items.length, selected, activate })}
               style={styles.item}>
               <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} aria-hidden />

@@ -40,6 +40,7 @@ export function CharItem({ title, description, imagePath, charsEnum }: CharItemP
   return (
     <RaisedButton
       onPress={open}
+      control={`char-row-${charsEnum.name}`}
       accessibilityLabel={title}
       description={{ text: description, id: introId }}
       target={opener.props}

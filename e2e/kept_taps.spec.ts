@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { projectSettings } from '../scripts/project_settings.mjs';
+import { fixedTexts } from '../src/localization/fixed_texts';
+
+import { expect, test } from './support/app';
+import { holdAppCode, twoFrames } from './support/held_code';
+import { charactersTab, row } from './support/locators';
+
+// Counts the pages the app pushes onto the browser's history.
+function countPushes() {
+  const push = history.pushState.bind(history);
+  Object.assign(window, { pushes: 0 });
+  history.pushState = (...args) => {
+    Object.assign(window, { pushes: Number(Reflect.get(window, 'pushes')) + 1 });
+    push(...args);
+  };
+}
+
+const pushes = (page: Page) => page.evaluate(() => Number(Reflect.get(window, 'pushes')));
+const launchScreen = (page: Page) => page.locator('#launch-screen');
+// The page's own status, not the app's (the update card is one too).
+const startStatus = (page: Page) => page.locator('#start-notice').getByRole('status');
+
+/** Opens `/` with the app's code held back: the drawn screen, before the app runs. */
+async function openDrawn(page: Page, openApp: (path: string, o: object) => Promise<Page>) {
+  const code = await holdAppCode(page);
+  await openApp('/', { started: false });
+  await expect.poll(code.arrived).toBe(true);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  return {
+    /** Lets the app's code through and waits until the app has run and answered. */
+    start: async () => {
+      await code.release();
+      await expect(launchScreen(page)).toHaveCount(0);
+      await twoFrames(page);
+    },
+  };
+}
+
+test.describe('before the app runs, the drawn screen keeps', () => {
+  test('a tap on a tab: its panel shows at once, and the app selects the tab', async ({
+    openApp,
+    page,
+  }) => {
+    await page.clock.install();
+    const drawn = await openDrawn(page, openApp);
+    await charactersTab(page).click();
+    await expect(row(page, 'Knight')).toBeVisible();
+    await expect(page.getByText('You are using the latest version')).toBeHidden();
+    // A tap kept for a second is told that the app is on its way, politely.
+    await page.clock.fastForward(1000);
+    await expect(startStatus(page)).toHaveText('Loading…');
+
+    await drawn.start();
+    await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(row(page, 'Knight')).toBeVisible();
+    await expect(startStatus(page)).toHaveCount(0);
+    await expect(page.locator('#root')).not.toHaveAttribute('data-shown-panel');
+  });
+
+  test('taps on two rows: one page, the last one’s, is pushed', async ({ openApp, page }) => {
+    await page.addInitScript(countPushes);
+    const drawn = await openDrawn(page, openApp);
+    await charactersTab(page).click();
+    await row(page, 'Knight').click();
+    await row(page, 'Magician').click();
+    expect(await pushes(page)).toBe(0);
+
+    await drawn.start();
+    await expect(
+      page.getByRole('heading', { name: fixedTexts.classNames.magician, exact: true }),
+    ).toBeVisible();
+    expect(await pushes(page)).toBe(1);
+    await page.goBack();
+    await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('no tap older than 5 s: the tab stays shown, the row is not opened', async ({
+    openApp,
+    page,
+  }) => {
+    await page.clock.install();
+    await page.addInitScript(countPushes);
+    const drawn = await openDrawn(page, openApp);
+    await charactersTab(page).click();
+    await row(page, 'Knight').click();
+    await page.clock.fastForward(5100);
+
+    await drawn.start();
+    await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
+    expect(await pushes(page)).toBe(0);
+  });
+
+  test('nothing of a tap on a link button, which opens its page at once, and once', async ({
+    openApp,
+    page,
+    context,
+    outsideRequests,
+  }) => {
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const drawn = await openDrawn(page, openApp);
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: 'Play Store Pre-Registration', exact: true }).click();
+    await (await popup).waitForLoadState();
+
+    await drawn.start();
+    expect(outsideRequests).toEqual([projectSettings.gameStoreUrl]);
+    expect(opened).toHaveLength(1);
+  });
+
+  test('the tab list’s keys: the arrows, Home and End move the focus, Enter selects', async ({
+    openApp,
+    page,
+  }) => {
+    const drawn = await openDrawn(page, openApp);
+    const tabs = ['Overview', 'Characters', 'Info'] as const;
+    await page.getByRole('tab', { name: tabs[0] }).focus();
+    for (const [key, name] of [
+      ['ArrowRight', tabs[1]],
+      ['End', tabs[2]],
+      ['Home', tabs[0]],
+      ['ArrowLeft', tabs[2]],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(page.locator(':focus')).toHaveAccessibleName(name);
+    }
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Developing...', { exact: true })).toBeVisible();
+
+    await drawn.start();
+    await expect(page.getByRole('tab', { name: tabs[2] })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator(':focus')).toHaveAccessibleName(tabs[2]);
+  });
+});
