@@ -9,8 +9,9 @@ import { MyApp } from './my_app';
 const mockLocales = [{ languageTag: 'ru-RU' }];
 jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
 
-// Stand-ins for the three tabs that count their mounts and hold a little state.
+// Stand-ins for the three tabs that count their mounts and renders and hold a little state.
 const mockMounts = { overview: 0, characters: 0, info: 0 };
+const mockRenders = { overview: 0, characters: 0, info: 0 };
 const mockFault = { overview: false };
 jest.mock('@/screens/main_screen_tabs/news_tab_screen/overview_tab_screen', () => ({
   OverviewTabScreen: () => mockTab('overview'),
@@ -22,6 +23,7 @@ jest.mock('@/screens/main_screen_tabs/info_list_tab_screen/info_list_tab_screen'
   InfoListTabScreen: () => mockTab('info'),
 }));
 function mockTab(name: keyof typeof mockMounts) {
+  mockRenders[name] += 1;
   if (name === 'overview' && mockFault.overview) throw new Error('The overview broke.');
   return <StatefulTab name={name} />;
 }
@@ -59,6 +61,7 @@ const visibleTab = () =>
 describe('the main screen', () => {
   beforeEach(() => {
     mockMounts.overview = mockMounts.characters = mockMounts.info = 0;
+    mockRenders.overview = mockRenders.characters = mockRenders.info = 0;
   });
 
   it('opens on the overview with the title and the Russian tab labels', async () => {
@@ -87,6 +90,16 @@ describe('the main screen', () => {
 
     expect(screen.getByText('characters tapped 1')).toBeTruthy();
     expect(mockMounts).toEqual({ overview: 1, characters: 1, info: 1 });
+  });
+
+  it('draws no tab again on a tab switch: only which one shows changes', async () => {
+    await render(<MyApp />);
+    const built = { ...mockRenders };
+    for (const label of ['Персонажи', 'Информация', 'Обзор']) {
+      await fireEvent.press(screen.getByText(label));
+    }
+    expect(visibleTab()).toEqual(['overview']);
+    expect(mockRenders).toEqual(built);
   });
 });
 

@@ -2,9 +2,12 @@ import type { CatalogKey, CatalogTexts } from './texts_en';
 import { englishTexts } from './texts_en';
 import { russianTexts } from './texts_ru';
 
-const variants: readonly (readonly [language: string, texts: CatalogTexts])[] = [
-  ['en', englishTexts],
-  ['ru', russianTexts],
+// Each variant is read only when asked for: a page whose texts are in its own
+// language never evaluates another language's catalog.
+type Variant = readonly [language: string, texts: () => CatalogTexts];
+const variants: readonly Variant[] = [
+  ['en', () => englishTexts],
+  ['ru', () => russianTexts],
 ];
 
 /**
@@ -17,8 +20,10 @@ export function catalogTextLanguage(
   text: string,
   preferred: string,
 ): string | null {
-  const languages = variants.filter(([, texts]) => texts[key] === text).map(([code]) => code);
-  return languages.includes(preferred) ? preferred : (languages[0] ?? null);
+  const readsSo = ([, texts]: Variant) => texts()[key] === text;
+  const own = variants.find(([language]) => language === preferred);
+  if (own && readsSo(own)) return preferred;
+  return variants.find(readsSo)?.[0] ?? null;
 }
 
 /**
