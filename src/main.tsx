@@ -3,6 +3,7 @@ import { ensureToolkitInitialized, runApp } from '@/platform/app_runner';
 import { initializeFirebaseDefaultApp } from '@/platform/firebase';
 import { readInitialLink } from '@/platform/initial_link';
 import { restoreLaunchScreen } from '@/platform/launch_screen';
+import { primeReducedMotion } from '@/platform/reduced_motion';
 import { registerServiceWorker } from '@/platform/service_worker';
 
 import { MyApp } from './my_app';
@@ -11,8 +12,10 @@ import { MyApp } from './my_app';
 export async function main(): Promise<void> {
   ensureToolkitInitialized();
   const moPub = MoPub.init();
-  // Read beside the plug-ins, so the navigator's first frame is the linked page.
+  // Read beside the plug-ins, so the navigator's first frame is the linked
+  // page, with its animations as the motion setting wants them.
   const initialLink = readInitialLink();
+  primeReducedMotion();
   try {
     await moPub;
     await initializeFirebaseDefaultApp();

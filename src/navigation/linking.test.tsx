@@ -5,7 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { renderInApp } from '@/testing/render_in_app';
 
 import { AppNavigator } from './app_navigator';
-import { linkingFor, stateAt } from './linking';
+import { linkingFor, pageOfLink, stateAt } from './linking';
 import type { RouteTable } from './navigator_props';
 import { addressOf, routeNamesOf } from './route_addresses';
 import { useRouteParams } from './route_params';
@@ -110,5 +110,28 @@ describe('the linking configuration', () => {
     const state = stateAt(addressOf(page), isRoute);
     expect(getPathFromState(state!, linking.config)).toBe(addressOf(page));
     expect(state).toEqual({ index: 1, routes: [{ name: '/' }, page] });
+  });
+});
+
+describe('the page a link opens, as start-up reads it before the first frame', () => {
+  it.each([
+    [
+      'orvandelw:///charsInfoScreenPath/elf',
+      { name: '/charsInfoScreenPath', params: { class: 'elf' } },
+    ],
+    [
+      'orvandelw:///charsInfoScreenPath?class=monarch',
+      { name: '/charsInfoScreenPath', params: { class: 'monarch' } },
+    ],
+    [
+      'orvandelw://charsInfoScreenPath/knight',
+      { name: '/charsInfoScreenPath', params: { class: 'knight' } },
+    ],
+    ['orvandelw:///youTubeWVcreen', { name: '/youTubeWVcreen' }],
+    ['orvandelw:///charsInfoScreenPath?class=wizard', null],
+    ['orvandelw:///', null],
+    ['https://example.com/charsInfoScreenPath/elf', null],
+  ])('%s', (link, page) => {
+    expect(pageOfLink(link, routes)).toEqual(page);
   });
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 
-import type { UseReducedMotion } from './reduced_motion_types';
+import type { PrimeReducedMotion, UseReducedMotion } from './reduced_motion_types';
 
 // One subscription to the system for however many screens listen; the
 // setting is asked for when the first one starts listening. Until the
@@ -17,11 +17,19 @@ function update(enabled: boolean) {
   listeners.forEach((listener) => listener());
 }
 
+function ask() {
+  AccessibilityInfo.isReduceMotionEnabled().then(update, () => undefined);
+}
+
+// Asked during start-up, the answer is in before the first frame, so a page
+// opened by a link starts its animations in that frame, not in a second one.
+export const primeReducedMotion: PrimeReducedMotion = ask;
+
 function subscribe(onChange: () => void): () => void {
   listeners.add(onChange);
   if (!systemSubscription) {
     systemSubscription = AccessibilityInfo.addEventListener('reduceMotionChanged', update);
-    AccessibilityInfo.isReduceMotionEnabled().then(update, () => undefined);
+    ask();
   }
   return () => {
     listeners.delete(onChange);

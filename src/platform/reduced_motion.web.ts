@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { UseReducedMotion } from './reduced_motion_types';
+import type { PrimeReducedMotion, UseReducedMotion } from './reduced_motion_types';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -9,6 +9,9 @@ function subscribe(onChange: () => void): () => void {
   query.addEventListener('change', onChange);
   return () => query.removeEventListener('change', onChange);
 }
+
+// The browser answers at once, when it is asked.
+export const primeReducedMotion: PrimeReducedMotion = () => {};
 
 /** The browser's `prefers-reduced-motion`; a page rendered ahead of the script assumes motion. */
 export const useReducedMotion: UseReducedMotion = () =>

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+import { primeReducedMotion } from '@/platform/reduced_motion';
 
 import { SkillAnimation } from './skill_animation';
 
@@ -72,5 +75,23 @@ describe('a skill animation', () => {
     expect(stop()).toBeTruthy();
     await unmount();
     expect(listen.mock.results.at(-1)?.value.remove).toHaveBeenCalled();
+  });
+
+  it('asked at start-up, plays in its first frame, with no second commit', async () => {
+    reduceMotion.mockResolvedValue(true);
+    primeReducedMotion();
+    await act(() => Promise.resolve());
+    reduceMotion.mockResolvedValue(false);
+    primeReducedMotion();
+    await act(() => Promise.resolve());
+    const commits = jest.fn();
+    await render(
+      <Profiler id="animation" onRender={commits}>
+        <SkillAnimation gifPath={gif} name="Heal" />
+      </Profiler>,
+    );
+    await act(() => Promise.resolve());
+    expect(shown()).toBe(animation);
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });
