@@ -2,7 +2,7 @@ import { GoogleAdsModel } from '@/data/google_ads_model';
 import { useMemo } from 'react';
 
 import { AppNavigator } from '@/navigation/app_navigator';
-import { pageOfLink } from '@/navigation/linking';
+import { pageOfLink } from '@/navigation/linked_page';
 import { Routes } from '@/navigation/route_table';
 import { ScreenBoundary } from '@/navigation/screen_boundary';
 import { preferPortrait } from '@/platform/orientation';

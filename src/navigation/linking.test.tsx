@@ -5,7 +5,8 @@ import { Linking, Pressable, Text } from 'react-native';
 import { renderInApp } from '@/testing/render_in_app';
 
 import { AppNavigator } from './app_navigator';
-import { linkingFor, pageOfLink, stateAt } from './linking';
+import { pageOfLink } from './linked_page';
+import { linkingFor, stateAt } from './linking';
 import type { RouteTable } from './navigator_props';
 import { addressOf, routeNamesOf } from './route_addresses';
 import { useRouteParams } from './route_params';

@@ -6,7 +6,7 @@ import type { RouteTable } from './navigator_props';
 import { pageAt, pathPatternOf, routeNamesOf } from './route_addresses';
 import type { IsRoute } from './route_addresses';
 import { homeRoute } from './routes';
-import type { RootStackParamList, RoutePage } from './routes';
+import type { RootStackParamList } from './routes';
 
 type LinkedState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
 
@@ -20,14 +20,6 @@ export function stateAt(path: string, isRoute: IsRoute): LinkedState {
   return page
     ? { index: 1, routes: [{ name: homeRoute }, page] }
     : { index: 0, routes: [{ name: homeRoute }] };
-}
-
-/** The page that a link on the app's scheme opens, null for the home screen. */
-export function pageOfLink(link: string, routes: RouteTable): RoutePage | null {
-  const prefix = `${appScheme}://`;
-  if (!link.startsWith(prefix)) return null;
-  const path = link.slice(prefix.length);
-  return pageAt(path.startsWith('/') ? path : `/${path}`, routeNamesOf(routes));
 }
 
 /**
