@@ -22,6 +22,19 @@ function watchLayoutShifts() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
+/** Notes every node drawn into the root before the app's code runs. */
+const markDrawnNodes = (page: Page) =>
+  page.evaluate(() =>
+    Object.assign(window, { drawnNodes: [...document.querySelectorAll('#root *')] }),
+  );
+
+/** How many nodes were drawn, and how many of them hydration kept. */
+const drawnNodesKept = (page: Page) =>
+  page.evaluate(() => {
+    const drawn = Reflect.get(window, 'drawnNodes') as Element[];
+    return { drawn: drawn.length, kept: drawn.filter((node) => node.isConnected).length };
+  });
+
 const languages = [
   { locale: 'en-US', lang: 'en', texts: englishTexts },
   { locale: 'ru-RU', lang: 'ru', texts: russianTexts },
@@ -80,18 +93,13 @@ for (const { locale, texts } of languages.slice(0, 2)) {
       const opened = openApp('/', { started: false });
       await expect.poll(code.arrived).toBe(true);
       await expect(page.getByRole('tablist')).toBeVisible();
-      await page.evaluate(() =>
-        Object.assign(window, { drawnNodes: [...document.querySelectorAll('#root *')] }),
-      );
+      await markDrawnNodes(page);
 
       await code.release();
       await opened;
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       await page.evaluate(() => document.fonts.ready);
-      const kept = await page.evaluate(() => {
-        const drawn = Reflect.get(window, 'drawnNodes') as Element[];
-        return { drawn: drawn.length, kept: drawn.filter((node) => node.isConnected).length };
-      });
+      const kept = await drawnNodesKept(page);
       expect(kept.drawn).toBeGreaterThan(100);
       expect(kept.kept).toBe(kept.drawn);
 
@@ -235,19 +243,14 @@ for (const { locale, lang, texts } of languages.slice(0, 2)) {
       const opened = openApp('/charsInfoScreenPath/elf', { started: false });
       await expect.poll(code.arrived).toBe(true);
       await expect(page.getByRole('heading', { name: 'Elf', exact: true })).toBeVisible();
-      await page.evaluate(() =>
-        Object.assign(window, { drawnNodes: [...document.querySelectorAll('#root *')] }),
-      );
+      await markDrawnNodes(page);
 
       await code.release();
       await opened;
       await expect(page.locator('#launch-screen')).toHaveCount(0);
       // Hydrated: the back arrow answers, and closes to the characters tab.
       await page.evaluate(() => document.fonts.ready);
-      const kept = await page.evaluate(() => {
-        const drawn = Reflect.get(window, 'drawnNodes') as Element[];
-        return { drawn: drawn.length, kept: drawn.filter((node) => node.isConnected).length };
-      });
+      const kept = await drawnNodesKept(page);
       expect(kept.drawn).toBeGreaterThan(40);
       expect(kept.kept).toBe(kept.drawn);
       const shift = await page.evaluate(
