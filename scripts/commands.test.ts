@@ -142,6 +142,44 @@ describe('a Chromium that is not there', () => {
   });
 });
 
+describe('a command run in a group of its own', () => {
+  const grouped = join(projectRoot, 'scripts', 'grouped_run.mjs');
+  const runGroupedIn = (command: string) =>
+    runNode([
+      '--input-type=module',
+      '-e',
+      `import { runGrouped } from ${JSON.stringify(grouped)};
+       await runGrouped('sh', ['-c', ${JSON.stringify(command)}]).catch((error) => {
+         console.error(error.message);
+         process.exitCode = 1;
+       });`,
+    ]);
+
+  it('ends with its children when node alone gets SIGTERM', async () => {
+    const pidFile = join(work, 'grouped-pids');
+    const { child, ended: commandEnded } = runGroupedIn(
+      `sleep 1000 & echo "$$ $!" > '${pidFile}'; wait`,
+    );
+    let pids: number[] = [];
+    await until(async () => {
+      pids = (await readFile(pidFile, 'utf8').catch(() => '')).split(' ').map(Number);
+      return pids.length === 2;
+    });
+    child.kill('SIGTERM');
+    expect((await commandEnded).code).toBe(128 + constants.signals.SIGTERM);
+    await until(() => pids.every(ended));
+  });
+
+  it('that fails is reported with its exit code and output', async () => {
+    const { ended: commandEnded } = runGroupedIn('echo half done; echo broke >&2; exit 3');
+    expect(await commandEnded).toEqual({
+      code: 1,
+      stdout: '',
+      stderr: expect.stringMatching(/failed with exit code 3:\nhalf done\nbroke\n/),
+    });
+  });
+});
+
 describe('the Firestore emulator', () => {
   const withCommand = async (command: string) => {
     const saved = process.env.FIRESTORE_EMULATOR_COMMAND;

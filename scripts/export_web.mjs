@@ -2,7 +2,6 @@
 // screen drawn into its index.html, and its service worker. Every web export
 // goes through here (`npm run export:web`, `npm start`, the browser tests, the
 // bench and the audit), so each one ships the drawn screen and the worker.
-import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,37 +9,19 @@ import { dirname, join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { pageFileOf, SHELL_FILE } from './drawn_pages.mjs';
+import { runGrouped } from './grouped_run.mjs';
 import { withCompileHint } from './prerender/compile_hint.mjs';
 import { drawFirstScreen } from './prerender/draw_first_screen.mjs';
 import { withFirstScreen } from './prerender/first_screen_page.mjs';
 import { writeServiceWorker } from './service_worker.mjs';
-import { endGroup, untilExit } from './until_exit.mjs';
+import { untilExit } from './until_exit.mjs';
 
-function expoExport(outputDir, env, { clear, minify, quiet }) {
+async function expoExport(outputDir, env, { clear, minify, quiet }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
   if (!minify) args.push('--no-minify');
-  return new Promise((resolve, reject) => {
-    // npx, Expo and Metro's workers in a group of their own, which goes as a whole.
-    const child = spawn('npx', args, {
-      detached: true,
-      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    });
-    const stop = untilExit(() => endGroup(child));
-    const output = [];
-    child.stdout?.on('data', (chunk) => output.push(chunk));
-    child.stderr?.on('data', (chunk) => output.push(chunk));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      stop();
-      if (code === 0) resolve();
-      else {
-        const said = quiet ? `:\n${Buffer.concat(output).toString()}` : '';
-        reject(new Error(`expo export failed with exit code ${code}${said}`));
-      }
-    });
-  });
+  // npx, Expo and Metro's workers in a group of their own, which goes as a whole.
+  await runGrouped('npx', args, { env: { ...process.env, CI: '1', ...env }, inherit: !quiet });
 }
 
 /**

@@ -3,30 +3,24 @@
 // bytecode), and a prebuild of both native projects, made in a throwaway
 // folder, carries the app's orientation, dark style, launch screen, its URL
 // scheme, link queries, permissions and embedded fonts.
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runGrouped } from './grouped_run.mjs';
 import { checkEasProfiles } from './phone_checks/eas_profiles.mjs';
 import { checkAndroidProject, checkIosProject } from './phone_checks/native_projects.mjs';
+import { untilExit } from './until_exit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Hermes bytecode files open with this magic number, little-endian.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
-function run(command, args, cwd) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  const output = `${result.stdout}${result.stderr}`;
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed (${result.status}):\n${output}`);
-  }
-  return output;
+async function run(command, args, cwd) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const { stdout, stderr } = await runGrouped(command, args, { cwd, env });
+  return `${stdout}${stderr}`;
 }
 
 async function check(label, body) {
@@ -36,9 +30,9 @@ async function check(label, body) {
   console.log(`ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 
-function checkNativeBundle(platform, work) {
+async function checkNativeBundle(platform, work) {
   const outputDir = join(work, `export-${platform}`);
-  run(
+  await run(
     'npx',
     ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outputDir],
     root,
@@ -53,9 +47,11 @@ function checkNativeBundle(platform, work) {
 }
 
 // A copy of what git would check out, sharing this checkout's node_modules.
-function throwawayProject(work) {
+async function throwawayProject(work) {
   const project = join(work, 'project');
-  const files = run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], root)
+  const files = (
+    await run('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], root)
+  )
     .split('\0')
     .filter(Boolean);
   for (const file of files) cpSync(join(root, file), join(project, file), { recursive: true });
@@ -63,15 +59,20 @@ function throwawayProject(work) {
   return project;
 }
 
-function checkPrebuild(work) {
-  const project = throwawayProject(work);
-  const output = run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], project);
+async function checkPrebuild(work) {
+  const project = await throwawayProject(work);
+  const output = await run(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--platform', 'all'],
+    project,
+  );
   const warnings = output.split('\n').filter((line) => /warn|»/i.test(line));
   if (warnings.length > 0) throw new Error(`prebuild warned:\n${warnings.join('\n')}`);
   return project;
 }
 
 const work = mkdtempSync(join(tmpdir(), 'phone-checks-'));
+const removeWork = untilExit(() => rmSync(work, { recursive: true, force: true }));
 try {
   await check('native modules match the SDK (expo install --check)', () =>
     run('npx', ['expo', 'install', '--check'], root),
@@ -85,8 +86,8 @@ try {
     );
   }
   let project = '';
-  await check('prebuild of both platforms prints no warning', () => {
-    project = checkPrebuild(work);
+  await check('prebuild of both platforms prints no warning', async () => {
+    project = await checkPrebuild(work);
   });
   await check(
     'Android project: portrait, dark, launch screen, app links, https queries, permissions, fonts',
@@ -101,5 +102,5 @@ try {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 } finally {
-  rmSync(work, { recursive: true, force: true });
+  removeWork();
 }

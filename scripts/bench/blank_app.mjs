@@ -1,11 +1,9 @@
 // A blank Expo SDK 57 TypeScript app made from the registry's template
 // package, with the web dependencies an Expo web export needs.
-import { execFile } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
-const run = promisify(execFile);
+import { runGrouped as run } from '../grouped_run.mjs';
 
 export const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 
@@ -29,7 +27,7 @@ export async function blankFirstContent(projectDir) {
  * with its source map).
  */
 export async function buildBlankApp(workDir, outputDir, platform = 'web') {
-  const options = { cwd: workDir, maxBuffer: 64 * 1024 * 1024 };
+  const options = { cwd: workDir };
   const { stdout } = await run('npm', ['pack', BLANK_TEMPLATE, '--silent'], options);
   await run('tar', ['xzf', stdout.trim()], options);
   const projectDir = join(workDir, 'package');

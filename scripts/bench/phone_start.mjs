@@ -10,25 +10,26 @@
 // the settled commit) or a ratio misses its budget. A proxy for the phone's
 // engine, not a measurement on it. PHONE_BENCH_ROUNDS sets the rounds (15 at
 // least).
-import { execFile } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { rmSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+
+import { runGrouped } from '../grouped_run.mjs';
+import { untilExit } from '../until_exit.mjs';
 
 import { buildBlankApp } from './blank_app.mjs';
 import { medians, missedBudgets, PHONE_BUDGETS, phoneFigures } from './budgets.mjs';
 import { modulePaths } from './module_paths.mjs';
 
-const run = promisify(execFile);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ROUNDS = Math.max(15, Number(process.env.PHONE_BENCH_ROUNDS ?? 15) || 15);
-const options = { maxBuffer: 64 * 1024 * 1024, env: { ...process.env, CI: '1' } };
+const options = { env: { ...process.env, CI: '1' } };
 
 async function exportAndroid(projectDir, outputDir) {
   const args = ['expo', 'export', '--platform', 'android', '--no-bytecode', '--clear'];
-  await run('npx', [...args, '--source-maps', 'external', '--output-dir', outputDir], {
+  await runGrouped('npx', [...args, '--source-maps', 'external', '--output-dir', outputDir], {
     ...options,
     cwd: projectDir,
   });
@@ -41,7 +42,7 @@ async function bundleOf(outputDir) {
 }
 
 async function publicConfig(projectDir, file) {
-  const { stdout } = await run('npx', ['expo', 'config', '--json', '--type', 'public'], {
+  const { stdout } = await runGrouped('npx', ['expo', 'config', '--json', '--type', 'public'], {
     ...options,
     cwd: projectDir,
   });
@@ -58,7 +59,7 @@ async function recoveryTexts() {
 async function coldStart({ bundle, manifest }, start) {
   const runner = join(root, 'scripts', 'bench', 'phone_start_run.mjs');
   const args = ['--jitless', runner, bundle, manifest, JSON.stringify(start)];
-  const { stdout } = await run('node', args, options);
+  const { stdout } = await runGrouped('node', args, options);
   return JSON.parse(stdout.trim().split('\n').at(-1));
 }
 
@@ -96,6 +97,7 @@ function listing(paths) {
 }
 
 const work = await mkdtemp(join(tmpdir(), 'orvandel-phone-bench-'));
+const removeWork = untilExit(() => rmSync(work, { recursive: true, force: true }));
 try {
   console.log(`Exporting this app's and a blank app's Android bundles in ${work} ...`);
   const { projectDir: blankDir } = await buildBlankApp(work, join(work, 'blank'), 'android');
@@ -181,5 +183,5 @@ try {
   );
   if (failed.length > 0 || verdicts.some(({ missed }) => missed.length > 0)) process.exitCode = 1;
 } finally {
-  await rm(work, { recursive: true, force: true });
+  removeWork();
 }
