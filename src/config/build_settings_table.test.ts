@@ -153,6 +153,15 @@ const cases: readonly [string, Profile, Variable, string, Outcome][] = [
   ],
   ['public address', 'production', 'addresses', at('172.32.0.1'), kept(at('172.32.0.1'))],
   ['public address', 'production', 'addresses', at('172.15.255.255'), kept(at('172.15.255.255'))],
+  ...['192.0.3.1', '198.51.101.1', '203.0.112.255', '[2001:db9::1]'].map(
+    (host): (typeof cases)[number] => [
+      'public address',
+      'production',
+      'addresses',
+      at(host),
+      kept(at(host)),
+    ],
+  ),
   [
     'public address',
     'production',
@@ -289,6 +298,21 @@ const cases: readonly [string, Profile, Variable, string, Outcome][] = [
     at('[febf::1]'),
     local('[febf::1] is a link-local address'),
   ],
+  ...[
+    ['192.0.2.1', 'a documentation address'],
+    ['198.51.100.7', 'a documentation address'],
+    ['203.0.113.255', 'a documentation address'],
+    ['[2001:db8::1]', 'a documentation address'],
+    ['[2001:db8:ffff::1]', 'a documentation address'],
+    ['[fec0::1]', 'a site-local address'],
+    ['[feff::1]', 'a site-local address'],
+  ].map(([host, kind]): (typeof cases)[number] => [
+    'local host',
+    'production',
+    'addresses',
+    at(host!),
+    local(`${host} is ${kind}`),
+  ]),
   [
     'local host',
     'production',

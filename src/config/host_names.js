@@ -60,6 +60,13 @@ function ipv4Kind([a, b, c, d]) {
     return 'a private address';
   }
   if (a === 169 && b === 254) return 'a link-local address';
+  if (
+    (a === 192 && b === 0 && c === 2) ||
+    (a === 198 && b === 51 && c === 100) ||
+    (a === 203 && b === 0 && c === 113)
+  ) {
+    return 'a documentation address';
+  }
   return null;
 }
 
@@ -83,6 +90,9 @@ function ipv6Kind(address) {
   }
   if ((groups[0] & 0xfe00) === 0xfc00) return 'a private address';
   if ((groups[0] & 0xffc0) === 0xfe80) return 'a link-local address';
+  // Site-local addresses were withdrawn and are routed nowhere.
+  if ((groups[0] & 0xffc0) === 0xfec0) return 'a site-local address';
+  if (groups[0] === 0x2001 && groups[1] === 0xdb8) return 'a documentation address';
   return null;
 }
 
