@@ -15,7 +15,7 @@ const node = {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-native-safe-area-context|react-native-screens|react-native-webview|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-native-safe-area-context|react-native-screens|react-native-webview|firebase|@firebase))',
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

@@ -1,98 +1,152 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { BackHandler, Linking, StyleSheet } from 'react-native';
+import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
-import { navigationTheme } from '@/theme/navigation_theme';
+import { readInitialLink } from '@/platform/initial_link';
+import { colors } from '@/theme/colors';
 
-import { linkingFor } from './linking';
-import type { AppNavigatorProps } from './navigator_props';
+import { pageOfLink } from './linked_page';
+import type { AppNavigatorProps, RouteTable } from './navigator_props';
 import { NavigatorScope } from './navigator_scope';
 import type { AppNavigator as Navigator } from './navigator_scope';
+import { homeKey, PhoneStack } from './phone_stack';
 import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
-import { homeRoute } from './routes';
-import type { RootStackParamList, RouteName, RoutePage } from './routes';
+import type { RoutePage } from './routes';
 import { PageFocusScope, ScreenFocus } from './screen_focus';
 import { useStackPageFocus } from './stack_page_focus';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const hiddenHeader = { hidden: true };
 
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-// A page navigates with its own route's handle, so a pop closes that page.
-function stackNavigator(navigation: StackNavigation, willPush: () => void): Navigator {
-  return {
-    pushNamed: (route, ...params) => {
-      willPush();
-      navigation.dispatch(StackActions.push(route, ...params));
-    },
-    pop: () => navigation.goBack(),
-    get currentRoute() {
-      const { routes, index } = navigation.getState();
-      return routes[index]!.name;
-    },
-  };
-}
-
+/** A page as a screen of the native stack, with the navigator its own screens move with. */
 function StackPage({
-  navigation,
-  route,
+  stack,
+  routes,
+  pageKey,
+  onTop,
   focus,
   children,
 }: {
-  navigation: StackNavigation;
-  route: RouteProp<RootStackParamList>;
+  stack: PhoneStack;
+  routes: RouteTable;
+  pageKey: string;
+  onTop: boolean;
   focus: ScreenFocus;
   children: ReactNode;
 }) {
-  const willPush = useStackPageFocus(navigation, route.key, route.name !== homeRoute, focus);
-  const navigator = useMemo(() => stackNavigator(navigation, willPush), [navigation, willPush]);
+  const { willPush, appeared } = useStackPageFocus(pageKey, pageKey !== homeKey, focus);
+  const navigator = useMemo<Navigator>(
+    () => ({
+      pushNamed: (route, ...params) => {
+        if (!routes.has(route)) throw new Error(`No page is set up for the route ${route}.`);
+        willPush();
+        stack.push({ name: route, params: params[0] } as RoutePage);
+      },
+      // A page closes itself, whatever is above it.
+      pop: () => stack.closeFrom(pageKey),
+      get currentRoute() {
+        return stack.top;
+      },
+    }),
+    [stack, routes, pageKey, willPush],
+  );
   return (
-    <NavigatorScope navigator={navigator}>
-      <PageFocusScope focus={focus} page={route.key}>
-        {children}
-      </PageFocusScope>
-    </NavigatorScope>
+    <ScreenStackItem
+      screenId={pageKey}
+      activityState={2}
+      style={StyleSheet.absoluteFill}
+      contentStyle={styles.page}
+      headerConfig={hiddenHeader}
+      aria-hidden={!onTop}
+      onAppear={appeared}
+      onDismissed={({ nativeEvent }) => stack.dismissed(pageKey, nativeEvent.dismissCount)}>
+      <NavigatorScope navigator={navigator}>
+        <PageFocusScope focus={focus} page={pageKey}>
+          {children}
+        </PageFocusScope>
+      </NavigatorScope>
+    </ScreenStackItem>
   );
 }
 
-// A route of the stack pairs its name with that route's params.
-const pageOf = ({ name, params }: RouteProp<RootStackParamList, RouteName>) =>
-  ({ name, params }) as RoutePage;
+/** The stack, from its first frame: the home screen and, opened by a link, that link's page. */
+function NativeStack({
+  home,
+  routes,
+  opened,
+  readLink,
+}: {
+  home: ReactNode;
+  routes: RouteTable;
+  opened: RoutePage | null;
+  readLink: boolean;
+}) {
+  const [focus] = useState(() => new ScreenFocus());
+  const [stack] = useState(() => new PhoneStack(opened));
+  const pages = useSyncExternalStore(stack.subscribe, stack.pages);
+  useEffect(() => {
+    // Back closes the page on top; on the home screen alone it is the system's.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => stack.back());
+    let listening = true;
+    const open = (url: string | null) => {
+      const page = url && listening ? pageOfLink(url, routes) : null;
+      if (page) stack.push(page);
+    };
+    const links = Linking.addEventListener('url', ({ url }: { url: string }) => open(url));
+    if (readLink) void readInitialLink().then(open);
+    return () => {
+      listening = false;
+      links.remove();
+      back.remove();
+    };
+  }, [stack, routes, readLink]);
+  const page = (key: string, children: ReactNode) => (
+    <StackPage
+      key={key}
+      stack={stack}
+      routes={routes}
+      pageKey={key}
+      onTop={key === (pages.at(-1)?.key ?? homeKey)}
+      focus={focus}>
+      {children}
+    </StackPage>
+  );
+  return (
+    <ScreenStack style={styles.stack}>
+      {page(homeKey, home)}
+      {pages.map(({ key, page: routed }) => {
+        const builder = routes.get(routed.name);
+        return builder
+          ? page(
+              key,
+              <RouteParamsScope page={routed}>
+                {/* Its code is in the bundle: the page draws at once, with no stand-in. */}
+                <RoutedScreen builder={builder} />
+              </RouteParamsScope>,
+            )
+          : null;
+      })}
+    </ScreenStack>
+  );
+}
 
 /**
- * The phones' navigator: the platform's own stack, its transitions and back
- * gestures; links on the app's scheme open the page their address names.
+ * The phones' navigator: the platform's own stack (react-native-screens),
+ * its transitions and back swipe; Android's back closes the page on top;
+ * links on the app's scheme open the page their address names. Given the
+ * link the app was opened with, its page is in the first frame, above the
+ * home screen; left without one, the navigator reads it itself and opens its
+ * page once it is answered.
  */
 export function AppNavigator({ home, routes, initialLink }: AppNavigatorProps) {
-  const linking = useMemo(() => linkingFor(routes, initialLink), [routes, initialLink]);
-  const [focus] = useState(() => new ScreenFocus());
+  const [opened] = useState(() => (initialLink ? pageOfLink(initialLink, routes) : null));
   return (
-    <NavigationContainer theme={navigationTheme} linking={linking}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={homeRoute}>
-          {({ navigation, route }) => (
-            <StackPage navigation={navigation} route={route} focus={focus}>
-              {home}
-            </StackPage>
-          )}
-        </Stack.Screen>
-        {[...routes].map(([name, builder]) => (
-          <Stack.Screen key={name} name={name}>
-            {({ navigation, route }) => (
-              <StackPage navigation={navigation} route={route} focus={focus}>
-                <RouteParamsScope page={pageOf(route)}>
-                  {/* Its code is in the bundle: the page draws at once, with no stand-in. */}
-                  <RoutedScreen builder={builder} />
-                </RouteParamsScope>
-              </StackPage>
-            )}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <NativeStack home={home} routes={routes} opened={opened} readLink={initialLink === undefined} />
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  page: { backgroundColor: colors.background },
+});

@@ -5,9 +5,10 @@ import { pageAt, routeNamesOf } from './route_addresses';
 import type { RoutePage } from './routes';
 
 /**
- * The page that a link on the app's scheme opens, null for the home screen,
- * read as React Navigation's linking reads it (linking.ts), which the web
- * bundle does without.
+ * The page that a link on the app's scheme opens, at the address the web
+ * gives it (orvandelw:///charsInfoScreenPath/elf, or as links first read,
+ * orvandelw:///charsInfoScreenPath?class=elf); null for the home screen and
+ * for any link that names no page of `routes`.
  */
 export function pageOfLink(link: string, routes: RouteTable): RoutePage | null {
   const prefix = `${appScheme}://`;

@@ -1,14 +1,13 @@
-import { getPathFromState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { renderInApp } from '@/testing/render_in_app';
 
 import { AppNavigator } from './app_navigator';
 import { pageOfLink } from './linked_page';
-import { linkingFor, stateAt } from './linking';
 import type { RouteTable } from './navigator_props';
-import { addressOf, routeNamesOf } from './route_addresses';
+import { addressOf } from './route_addresses';
 import { useRouteParams } from './route_params';
 import { Routes } from './route_table';
 import type { RoutePage } from './routes';
@@ -65,6 +64,21 @@ describe('links on the app’s scheme', () => {
     expect(routed).toEqual(shown === 'the home screen' ? [] : [shown]);
   });
 
+  it('draws the page in the navigator’s first commit, with no frame before it', async () => {
+    const commits = jest.fn();
+    await renderInApp(
+      <Profiler id="navigator" onRender={commits}>
+        <AppNavigator
+          home={home}
+          routes={routes}
+          initialLink="orvandelw:///charsInfoScreenPath?class=elf"
+        />
+      </Profiler>,
+    );
+    expect(screen.getByText('detail of elf')).toBeTruthy();
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
   it('opens a page above the home screen, to which back returns', async () => {
     await openedBy('orvandelw:///charsInfoScreenPath?class=elf');
     await fireEvent.press(await screen.findByText('detail of elf'));
@@ -85,32 +99,22 @@ describe('links on the app’s scheme', () => {
     expect(event).toBe('url');
     await act(async () => listener({ url: 'orvandelw:///charsInfoScreenPath?class=magician' }));
     expect(await screen.findByText('detail of magician')).toBeTruthy();
+    // One that names no page leaves the stack as it is; back closes the page it opened.
+    await act(async () => listener({ url: 'https://example.com/charsInfoScreenPath/elf' }));
+    await act(async () => listener({ url: 'orvandelw:///charsInfoScreenPath?class=orc' }));
+    expect(screen.getByText('detail of magician')).toBeTruthy();
+    await fireEvent.press(screen.getByText('detail of magician'));
+    expect(screen.queryByText('detail of magician')).toBeNull();
+    expect(screen.getByText('the home screen')).toBeTruthy();
   });
 });
 
-describe('the linking configuration', () => {
-  const linking = linkingFor(Routes.routingPaths);
-  const isRoute = routeNamesOf(Routes.routingPaths);
-
-  it('lists the route table’s routes and the home screen, under the app’s scheme', () => {
-    expect(linking.prefixes).toEqual(['orvandelw://']);
-    expect(linking.config).toEqual({
-      initialRouteName: '/',
-      screens: {
-        '/': '',
-        '/charsInfoScreenPath': 'charsInfoScreenPath/:class',
-        '/youTubeWVcreen': 'youTubeWVcreen',
-      },
-    });
-  });
-
+describe('the addresses of pages', () => {
   it.each<RoutePage>([
     { name: '/charsInfoScreenPath', params: { class: 'elf' } },
     { name: '/youTubeWVcreen' },
-  ])('writes the address of %j as the web does, and reads it back', (page) => {
-    const state = stateAt(addressOf(page), isRoute);
-    expect(getPathFromState(state!, linking.config)).toBe(addressOf(page));
-    expect(state).toEqual({ index: 1, routes: [{ name: '/' }, page] });
+  ])('of %j, as the web writes them, open that page on the app’s scheme', (page) => {
+    expect(pageOfLink(`orvandelw://${addressOf(page)}`, Routes.routingPaths)).toEqual(page);
   });
 });
 

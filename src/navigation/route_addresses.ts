@@ -114,11 +114,3 @@ export function addressOf(page: RoutePage | null): string {
   if (!page) return homeRoute;
   return [page.name, ...codecOf(page.name).write(page.params)].join('/');
 }
-
-/** The path of route `name` with a placeholder for each param, as React Navigation writes it. */
-export function pathPatternOf(name: RouteName): string {
-  return [
-    name.slice(homeRoute.length),
-    ...codecOf(name).pathParams.map((param) => `:${param}`),
-  ].join('/');
-}

@@ -1,93 +1,48 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { PageFocusScope, ScreenFocus, useScreenHeading, useScreenOpener } from './screen_focus';
-import { useStackPageFocus } from './stack_page_focus';
-import type { StackPageEvents } from './stack_page_focus';
+import { appears, dismisses } from '@/testing/native_stack_side';
+import { renderInApp } from '@/testing/render_in_app';
 
-type TransitionEnd = (event: { data: { closing: boolean } }) => void;
+import { AppNavigator } from './app_navigator';
+import type { RouteTable } from './navigator_props';
+import { useScreenContext } from './screen_context';
+import { useScreenHeading, useScreenOpener } from './screen_focus';
 
-/** A page's navigation as the native stack drives it: its transitions end when the test says. */
-function nativeStackPage() {
-  const listeners = new Set<TransitionEnd>();
-  const navigation = {
-    addListener: (type: string, listener: TransitionEnd) => {
-      expect(type).toBe('transitionEnd');
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as StackPageEvents;
-  const transitionEnds = (closing: boolean) =>
-    act(() => listeners.forEach((listener) => listener({ data: { closing } })));
-  return { navigation, transitionEnds };
-}
+const mockLocales = [{ languageTag: 'en-US' }];
+jest.mock('expo-localization', () => ({ useLocales: () => mockLocales }));
 
-const home = nativeStackPage();
-const detail = nativeStackPage();
-
-function StackPageLike(props: {
-  stackPage: ReturnType<typeof nativeStackPage>;
-  page: string;
-  pushed: boolean;
-  focus: ScreenFocus;
-  children: (willPush: () => void) => ReactNode;
-}) {
-  const willPush = useStackPageFocus(
-    props.stackPage.navigation,
-    props.page,
-    props.pushed,
-    props.focus,
-  );
-  return (
-    <PageFocusScope focus={props.focus} page={props.page}>
-      {props.children(willPush)}
-    </PageFocusScope>
-  );
-}
-
-function Row({ willPush, onOpen }: { willPush: () => void; onOpen: () => void }) {
+function Row() {
   const opener = useScreenOpener('char-row-elf');
+  const { navigator } = useScreenContext();
   return (
     <Pressable
       {...opener.props}
       role="button"
       onPress={() => {
         opener.willOpen();
-        willPush();
-        onOpen();
+        navigator.pushNamed('/charsInfoScreenPath', { class: 'elf' });
       }}>
       <Text>Elf row</Text>
     </Pressable>
   );
 }
 
-function Heading() {
-  return (
-    <Text role="heading" {...useScreenHeading()}>
-      Elf
-    </Text>
-  );
-}
-
-/** The two pages of the stack, the detail page mounted once the row opens it. */
-function Stack() {
-  const [focus] = useState(() => new ScreenFocus());
-  const [open, setOpen] = useState(false);
+function Detail() {
+  const { navigator } = useScreenContext();
   return (
     <>
-      <StackPageLike stackPage={home} page="home" pushed={false} focus={focus}>
-        {(willPush) => <Row willPush={willPush} onOpen={() => setOpen(true)} />}
-      </StackPageLike>
-      {open ? (
-        <StackPageLike stackPage={detail} page="detail" pushed focus={focus}>
-          {() => <Heading />}
-        </StackPageLike>
-      ) : null}
+      <Text role="heading" {...useScreenHeading()}>
+        Elf
+      </Text>
+      <Pressable role="button" onPress={() => navigator.pop()}>
+        <Text>Back</Text>
+      </Pressable>
     </>
   );
 }
+
+const routes: RouteTable = new Map([['/charsInfoScreenPath', () => <Detail />]]);
 
 /** Each focus event sent, with what its element shows or its element id. */
 const focusEvents = () =>
@@ -101,27 +56,46 @@ beforeEach(() => {
   jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
 });
 
+const pushedAndShown = [['Elf', 'focus']];
+const backOnTheRow = [...pushedAndShown, ['char-row-elf', 'focus']];
+
 describe('the phones’ screen reader focus across the native stack', () => {
-  it('goes to the heading once the push has ended, and back to the row once the pop has', async () => {
-    await render(<Stack />);
-    await home.transitionEnds(false);
-    expect(focusEvents()).toEqual([]);
+  it.each([
+    ['the page closes itself', () => fireEvent.press(screen.getByText('Back'))],
+    ['the platform dismisses it (a back swipe)', () => act(() => dismisses(1))],
+  ])(
+    'goes to the heading once the push has ended, and back to the row once %s',
+    async (_, close) => {
+      await renderInApp(<AppNavigator home={<Row />} routes={routes} initialLink={null} />);
+      await act(() => appears(0));
+      expect(focusEvents()).toEqual([]);
 
-    await fireEvent.press(screen.getByRole('button'));
-    expect(focusEvents()).toEqual([]);
-    await detail.transitionEnds(false);
-    expect(focusEvents()).toEqual([['Elf', 'focus']]);
+      await fireEvent.press(screen.getByRole('button'));
+      expect(focusEvents()).toEqual([]);
+      await act(() => appears(1));
+      expect(focusEvents()).toEqual(pushedAndShown);
 
-    await detail.transitionEnds(true);
-    expect(focusEvents()).toHaveLength(1);
-    await home.transitionEnds(false);
-    expect(focusEvents()).toEqual([
-      ['Elf', 'focus'],
-      ['char-row-elf', 'focus'],
-    ]);
-    // Later transitions of either page move nothing.
-    await detail.transitionEnds(false);
-    await home.transitionEnds(false);
-    expect(focusEvents()).toHaveLength(2);
+      await close();
+      expect(focusEvents()).toEqual(pushedAndShown);
+      await act(() => appears(0));
+      expect(focusEvents()).toEqual(backOnTheRow);
+      // Later transitions move nothing.
+      await act(() => appears(0));
+      expect(focusEvents()).toEqual(backOnTheRow);
+    },
+  );
+
+  it('goes to the heading of the page a link opened once it shows, and to nothing on the home screen', async () => {
+    await renderInApp(
+      <AppNavigator
+        home={<Row />}
+        routes={routes}
+        initialLink="orvandelw:///charsInfoScreenPath?class=elf"
+      />,
+    );
+    await act(() => appears(0));
+    expect(focusEvents()).toEqual([]);
+    await act(() => appears(1));
+    expect(focusEvents()).toEqual(pushedAndShown);
   });
 });

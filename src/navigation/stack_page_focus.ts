@@ -1,42 +1,42 @@
-import { useCallback, useEffect, useRef } from 'react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
 
-import type { RootStackParamList } from './routes';
 import type { ScreenFocus } from './screen_focus';
 
-/** What the hook needs of a page's navigation: the native stack's transition events. */
-export type StackPageEvents = Pick<NativeStackNavigationProp<RootStackParamList>, 'addListener'>;
+/** What a page of the native stack does about the focus. */
+export interface StackPageFocus {
+  /** Called by the page's navigator as it pushes a page above this one. */
+  readonly willPush: () => void;
+  /** Called as the native transition that shows this page ends. */
+  readonly appeared: () => void;
+}
 
 /**
  * The phones' focus across pages of the native stack, moved once a
  * transition has ended, when the platform's own focus handling is done: to
  * the heading of `page` when it was pushed (`pushed`) and shows for the first
  * time, and back to the control that opened the page above when that page
- * closed. Returns what the page's navigator calls as it pushes a page.
+ * closed.
  */
 export function useStackPageFocus(
-  navigation: StackPageEvents,
   page: string,
   pushed: boolean,
   focus: ScreenFocus,
-): () => void {
+): StackPageFocus {
   // Set while a page this one opened is above it: its opener, if one said so.
   const openedAbove = useRef<{ readonly opener: string | undefined } | null>(null);
-  useEffect(() => {
-    let headingFocused = !pushed;
-    return navigation.addListener('transitionEnd', ({ data }) => {
-      if (data.closing) return;
-      const above = openedAbove.current;
-      if (above) {
-        openedAbove.current = null;
-        focus.returnTo(above.opener);
-      } else if (!headingFocused) {
-        headingFocused = true;
-        focus.focusHeading(page);
-      }
-    });
-  }, [navigation, page, pushed, focus]);
-  return useCallback(() => {
+  const headingFocused = useRef(!pushed);
+  const appeared = useCallback(() => {
+    const above = openedAbove.current;
+    if (above) {
+      openedAbove.current = null;
+      focus.returnTo(above.opener);
+    } else if (!headingFocused.current) {
+      headingFocused.current = true;
+      focus.focusHeading(page);
+    }
+  }, [page, focus]);
+  const willPush = useCallback(() => {
     openedAbove.current = { opener: focus.takeOpener() };
   }, [focus]);
+  return { willPush, appeared };
 }

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { ReadInitialLink } from './initial_link_types';
 
-// React Navigation's own wait for a platform that never answers.
+// The usual wait for a platform that never answers, short enough for a first frame.
 const GIVE_UP_MS = 150;
 
 export const readInitialLink: ReadInitialLink = () =>
