@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Linking, StyleSheet } from 'react-native';
-import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
 import { readInitialLink } from '@/platform/initial_link';
+import { ScreenStack, ScreenStackItem } from '@/platform/native_stack';
 import { colors } from '@/theme/colors';
 
 import { pageOfLink } from './linked_page';
