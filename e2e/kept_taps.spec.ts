@@ -22,6 +22,38 @@ const launchScreen = (page: Page) => page.locator('#launch-screen');
 // The page's own status, not the app's (the update card is one too).
 const startStatus = (page: Page) => page.locator('#start-notice').getByRole('status');
 
+const TAB_COUNT = 3;
+const tab = (page: Page, index: number) => page.locator(`#main-tab-${index}`);
+
+/** What each tab of the tab bar says to assistive technology, and how it looks. */
+const tabBar = (page: Page) =>
+  page.locator('[role="tab"]').evaluateAll((tabs) =>
+    tabs.map((element) => {
+      const [icon, label] = [element.firstElementChild!, element.lastElementChild!];
+      const size = (box: DOMRect) => `${box.width.toFixed(1)}x${box.height.toFixed(1)}`;
+      return {
+        selected: element.getAttribute('aria-selected'),
+        tabIndex: element.getAttribute('tabindex'),
+        icon: `${getComputedStyle(icon).color} ${size(icon.getBoundingClientRect())}`,
+        label: ['color', 'fontSize', 'fontWeight']
+          .map((name) =>
+            getComputedStyle(label).getPropertyValue(
+              name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+            ),
+          )
+          .join(' '),
+      };
+    }),
+  );
+type TabBar = Awaited<ReturnType<typeof tabBar>>;
+
+/** The tab bar with the tab at `index` selected, from the looks of a selected and another tab. */
+const selecting = (index: number, looks: { selected: TabBar[number]; other: TabBar[number] }) =>
+  Array.from({ length: TAB_COUNT }, (_, i) => {
+    const { icon, label } = i === index ? looks.selected : looks.other;
+    return { selected: String(i === index), tabIndex: i === index ? '0' : '-1', icon, label };
+  });
+
 /** Opens `/` with the app's code held back: the drawn screen, before the app runs. */
 async function openDrawn(page: Page, openApp: (path: string, o: object) => Promise<Page>) {
   const code = await holdAppCode(page);
@@ -128,9 +160,66 @@ test.describe('before the app runs, the drawn screen keeps', () => {
     }
     await page.keyboard.press('Enter');
     await expect(page.getByText('Developing...', { exact: true })).toBeVisible();
+    await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 2)).toHaveAttribute('tabindex', '0');
 
     await drawn.start();
     await expect(page.getByRole('tab', { name: tabs[2] })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator(':focus')).toHaveAccessibleName(tabs[2]);
   });
 });
+
+for (const locale of ['en-US', 'ru-RU']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a tab tapped before the start reads and looks selected at once, as the app then draws it', async ({
+      openApp,
+      page,
+    }) => {
+      const drawn = await openDrawn(page, openApp);
+      const [selected, other] = await tabBar(page);
+      const looks = { selected: selected!, other: other! };
+      expect(await tabBar(page)).toEqual(selecting(0, looks));
+      await tab(page, 1).click();
+      expect(await tabBar(page)).toEqual(selecting(1, looks));
+
+      // Every mark that the start writes on a tab from here on.
+      await page.evaluate(() => {
+        const changes: string[] = [];
+        Object.assign(window, { tabChanges: changes });
+        new MutationObserver((records) => {
+          for (const { target, attributeName } of records) {
+            const element = target as Element;
+            changes.push(`${element.id} ${attributeName}=${element.getAttribute(attributeName!)}`);
+          }
+        }).observe(document.querySelector('[role="tablist"]')!, {
+          attributes: true,
+          attributeFilter: ['aria-selected', 'tabindex'],
+          subtree: true,
+        });
+      });
+      await drawn.start();
+      expect(await tabBar(page)).toEqual(selecting(1, looks));
+      // Hydration left the page's marks alone: the tapped tab was never unmarked on the way.
+      const changes = await page.evaluate(() => Reflect.get(window, 'tabChanges') as string[]);
+      expect(changes.filter((change) => /^main-tab-1 .*=(false|-1)$/.test(change))).toEqual([]);
+
+      // From here the app alone selects, both ways, by pointer and by keyboard.
+      for (const index of [0, 2]) {
+        await tab(page, index).click();
+        await expect.poll(() => tabBar(page)).toEqual(selecting(index, looks));
+      }
+      for (const [key, activate, index] of [
+        ['Home', 'Enter', 0],
+        ['ArrowRight', ' ', 1],
+        ['End', 'Enter', 2],
+        ['ArrowLeft', ' ', 1],
+      ] as const) {
+        await page.keyboard.press(key);
+        await page.keyboard.press(activate);
+        await expect.poll(() => tabBar(page)).toEqual(selecting(index, looks));
+      }
+    });
+  });
+}

@@ -25,11 +25,11 @@ import {
   ICON_FONT_ATTRIBUTE,
   PAGE_TITLE_ATTRIBUTE,
   ROOT_ID,
-  SHOWN_PANEL_ATTRIBUTE,
 } from '@/platform/page_elements';
 import { colors } from '@/theme/colors';
 
 import type { FirstScreen } from './first_screen';
+import { shownPanelStyles } from './shown_panel_styles';
 
 const APP_KEY = 'main';
 
@@ -144,6 +144,8 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     throw new Error(`${location.pathname} is not a page's address.`);
   const pictures = new Set<string>();
   const panels = new Set<string>();
+  // The panel whose tab is drawn selected, the same in every language.
+  let drawnPanel: string | null | undefined;
   const templates = [];
   const titles = [];
   for (const locale of supportedLocales) {
@@ -154,6 +156,9 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     root.innerHTML = markup;
     for (const picture of picturesInView(root)) pictures.add(picture);
     for (const panel of root.querySelectorAll('[role="tabpanel"]')) panels.add(panel.id);
+    drawnPanel ??= root
+      .querySelector('[role="tab"][aria-selected="true"]')
+      ?.getAttribute('aria-controls');
     root.replaceChildren();
     const title = pageTitle(lookupAppLocalizations(locale), page);
     titles.push(title);
@@ -169,15 +174,7 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   // A press shows before the app runs, as it does once it runs, so that no
   // one taps twice for want of an answer.
   const pressed = `[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}`;
-  // The tab panel that the page shows before the app runs, in place of the
-  // one drawn selected.
-  const shownPanels = [...panels]
-    .map((panel) => {
-      const shown = `#${ROOT_ID}[${SHOWN_PANEL_ATTRIBUTE}="${panel}"]`;
-      return `${shown} [role="tabpanel"]{display:none!important}${shown} #${panel}{display:flex!important}`;
-    })
-    .join('');
-  const pageStyles = `<style>${pressed}${shownPanels}</style>`;
+  const pageStyles = `<style>${pressed}${shownPanelStyles(panels, drawnPanel ?? null)}</style>`;
   const picturesShown = [...pictures].map(
     (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
   );

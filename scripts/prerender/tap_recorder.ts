@@ -4,8 +4,10 @@
 // page cannot yet do, and the app takes on the last one once it runs. A link
 // button is a real link and opens its page itself. A tab shows its panel at
 // once, by an attribute of the root that the app's hydration leaves alone,
-// so that what it holds can be tapped too. The tab list's keys move the focus
-// along the drawn tabs at once, as the app's tab bar does.
+// so that what it holds can be tapped too; the tab itself is marked and
+// drawn selected at once, and hydration leaves its attributes alone as well.
+// The tab list's keys move the focus along the drawn tabs at once, as the
+// app's tab bar does.
 import {
   CONTROL_ATTRIBUTE,
   ROOT_ID,
@@ -33,15 +35,29 @@ function controlOf(event: Event): HTMLElement | null {
   return control && document.getElementById(ROOT_ID)?.contains(control) ? control : null;
 }
 
+/** The tabs of `tab`'s tab list. */
+const tabsBeside = (tab: HTMLElement) => [
+  ...(tab.closest('[role="tablist"]')?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []),
+];
+
 /** Moves the focus along the drawn tab list as the key asks; false when it asks nothing. */
 function moveAlongTabs(tab: HTMLElement, key: string): boolean {
-  const tabs = [
-    ...(tab.closest('[role="tablist"]')?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []),
-  ];
+  const tabs = tabsBeside(tab);
   const target = tabMoveTarget(key, tabs.indexOf(tab), tabs.length);
   if (target === null) return false;
   tabs[target]?.focus();
   return true;
+}
+
+/**
+ * Marks `tab` the selected one of its list, and its list's one Tab stop, as
+ * the app's tab bar marks it once it runs; the page's styles give it the look.
+ */
+function selectDrawnTab(tab: HTMLElement): void {
+  for (const each of tabsBeside(tab)) {
+    each.setAttribute('aria-selected', String(each === tab));
+    each.tabIndex = each === tab ? 0 : -1;
+  }
 }
 
 /**
@@ -61,6 +77,7 @@ export function recordTaps(waiting: () => void): TapRecorder {
     if (panel) {
       tab = id;
       document.getElementById(ROOT_ID)?.setAttribute(SHOWN_PANEL_ATTRIBUTE, panel);
+      selectDrawnTab(control);
     }
     timer ??= setTimeout(waiting, SAY_LOADING_AFTER_MS);
   };

@@ -8,7 +8,8 @@ const KEPT_FOR_MS = 5000;
  * On the web, once the app has hydrated the drawn screen: selects the tab
  * that the page shows, then carries out the last activation it kept, if it
  * is recent and its control is still shown, each as a click on its control.
- * Then the app alone decides what shows.
+ * The app's commit of that selection writes the tab's attributes and look
+ * as the page had drawn them; then the app alone decides what shows.
  */
 export function takeOn(kept: KeptTaps | null): void {
   const root = document.getElementById(ROOT_ID);

@@ -8,12 +8,13 @@ import { useFocusFallback } from '@/navigation/screen_focus';
 import { controlProps } from '@/platform/control_props';
 import { tabKeyProps } from '@/platform/tab_keys';
 import { useRead, useWatch } from '@/state/model_registry';
-import { colors, greys } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { AppText } from '@/widgets/app_text';
 import { MaterialIcons } from '@/widgets/material_icons';
 
 import { MainScreenModel } from './main_screen_model';
 import { tabId, tabPanelId } from './tab_ids';
+import { tabLook } from './tab_look';
 
 const items: readonly {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -36,7 +37,7 @@ export function MainBottomNavigationBar() {
       <View role="tablist" style={styles.list}>
         {items.map((item, index) => {
           const selected = index === currentTab;
-          const color = selected ? colors.primary : greys.shade600;
+          const { color, iconSize, label } = selected ? tabLook.selected : tabLook.unselected;
           const activate = () => model.changeTab(index);
           return (
             <Pressable
@@ -50,10 +51,8 @@ export function MainBottomNavigationBar() {
               {...controlProps(tabId(index))}
               {...tabKeyProps({ index, count: items.length, selected, activate })}
               style={styles.item}>
-              <MaterialIcons name={item.icon} size={selected ? 26 : 24} color={color} aria-hidden />
-              <AppText
-                variant={selected ? 'tabLabelSelected' : 'tabLabel'}
-                style={[styles.label, { color }]}>
+              <MaterialIcons name={item.icon} size={iconSize} color={color} aria-hidden />
+              <AppText variant={label} style={[styles.label, { color }]}>
                 {texts[item.label]}
               </AppText>
             </Pressable>
