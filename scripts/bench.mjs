@@ -30,6 +30,9 @@ const APP_FIRST_CONTENT = 'You are using the latest version';
 const DETAIL_VISIT = { tab: 'Characters', row: 'Knight', back: 'Back' };
 // The tab tapped at the first paint: its selection is the tap's effect.
 const TAPPED = '#main-tab-1';
+// Cold, a row of that tab tapped as soon as the tab answers, and the page it
+// opens: the wait that remains once the page selects a tab by itself.
+const THEN_OPENED = { control: '[data-control="char-row-knight"]', heading: 'Knight' };
 
 const log = (line) => console.log(line);
 
@@ -99,13 +102,18 @@ try {
       measureTap(browser, `${appServer.url}/`, conditions, {
         marker: APP_FIRST_CONTENT,
         tapped: TAPPED,
+        ...(name === 'cold' && { then: THEN_OPENED }),
       });
     const loadBlankThrottled = () =>
       measureTap(browser, `${blankServer.url}/`, conditions, { marker: blankApp.firstContent });
     const [appTaps, blankLoads] = await interleaved(tapApp, loadBlankThrottled);
     tap[name] = {
       label: conditions.label,
-      app: medians(appTaps, ['firstContentMs', 'tapEffectMs']),
+      app: medians(appTaps, [
+        'firstContentMs',
+        'tapEffectMs',
+        ...(name === 'cold' ? ['pageOpenedMs'] : []),
+      ]),
       blank: medians(blankLoads, ['firstContentMs']),
     };
   }

@@ -60,10 +60,18 @@ export function reportLines({ rounds, app, blank, heap, tap, visits, figures, mi
         figures[figure].toFixed(2),
         verdict(figure, figures[figure], times),
       ]),
+      [
+        'row after the tab, cold',
+        `${tap.cold.app.pageOpenedMs.toFixed(0)} ms`,
+        `${tap.cold.blank.firstContentMs.toFixed(0)} ms`,
+        (tap.cold.app.pageOpenedMs / tap.cold.blank.firstContentMs).toFixed(2),
+        'none: informational',
+      ],
     ]),
     `Taps: made at the app's first paint (${tap.cold.app.firstContentMs.toFixed(0)} ms cold, ` +
       `${tap.slowNetwork.app.firstContentMs.toFixed(0)} ms on the slow network), against the ` +
-      `blank app's first content; cold is ${tap.cold.label}, slow network ${tap.slowNetwork.label}`,
+      `blank app's first content; cold is ${tap.cold.label}, slow network ${tap.slowNetwork.label}; ` +
+      `the row, a character's, is tapped once the tab answers, to the frame of its page's heading`,
     `JS heap of the app after ${visits} visits to the detail screen: ${mb(heap.afterAll)}, ` +
       `after the first: ${mb(heap.afterFirst)}, growth ${mb(figures.heapGrowthBytes)} ` +
       `(${verdict('heapGrowthBytes', figures.heapGrowthBytes, mb)})`,

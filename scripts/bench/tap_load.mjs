@@ -18,8 +18,9 @@ export const TAP_CONDITIONS = {
 // Runs in the page before its own scripts. Notes, in ms since navigation
 // start, the frame in which a node holding `marker` first shows and, with
 // `tapped`, where that control sits; then the frame that shows the tap's
-// effect, the control's `aria-selected` turned true.
-function watchPage({ marker, tapped }) {
+// effect, the control's `aria-selected` turned true; with `then`, the frame
+// that first shows a level-one heading reading `then.heading`.
+function watchPage({ marker, tapped, then }) {
   const holds = (node) => node.textContent?.includes(marker) ?? false;
   const inFrame = (note) => requestAnimationFrame(() => note(performance.now()));
   const content = new MutationObserver((records) => {
@@ -47,6 +48,16 @@ function watchPage({ marker, tapped }) {
     });
   });
   effect.observe(document, { attributes: true, attributeFilter: ['aria-selected'], subtree: true });
+  if (!then) return;
+  const page = new MutationObserver(() => {
+    const headings = [...document.querySelectorAll('h1')];
+    if (!headings.some((h) => h.textContent === then.heading && h.checkVisibility())) return;
+    page.disconnect();
+    inFrame((at) => {
+      window.__headingAt = at;
+    });
+  });
+  page.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 async function throttled(browser, { cpuRate, network }) {
@@ -63,15 +74,17 @@ async function throttled(browser, { cpuRate, network }) {
 /**
  * Loads `url` under `conditions`: the first frame that shows `marker` and,
  * with `tapped` (a selector), the frame that shows the effect of a tap on
- * that control made as soon as the first content showed. In ms since
- * navigation start.
+ * that control made as soon as the first content showed; with `then`, a tap
+ * on the control `then.control` made as soon as that effect showed, and the
+ * frame that shows the page it opens, by its heading `then.heading`. In ms
+ * since navigation start.
  */
-export async function measureTap(browser, url, conditions, { marker, tapped }) {
+export async function measureTap(browser, url, conditions, { marker, tapped, then }) {
   const { context, page } = await throttled(browser, conditions);
   try {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(watchPage, { marker, tapped });
+    await page.addInitScript(watchPage, { marker, tapped, then });
     await page.goto(url, { waitUntil: 'commit' });
     const first = await page
       .waitForFunction(() => window.__firstContent, null, { timeout: TIMEOUT_MS })
@@ -82,8 +95,18 @@ export async function measureTap(browser, url, conditions, { marker, tapped }) {
     const effectMs = await page
       .waitForFunction(() => window.__effectAt, null, { timeout: TIMEOUT_MS })
       .then((handle) => handle.jsonValue());
+    let opened = {};
+    if (then) {
+      const box = await page.locator(then.control).boundingBox();
+      if (!box) throw new Error(`${url}: no ${then.control} once ${tapped} answered.`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const openedMs = await page
+        .waitForFunction(() => window.__headingAt, null, { timeout: TIMEOUT_MS })
+        .then((handle) => handle.jsonValue());
+      opened = { pageOpenedMs: openedMs };
+    }
     if (errors.length > 0) throw new Error(`${url} failed on start: ${errors.join('; ')}`);
-    return { firstContentMs: first.at, tapEffectMs: effectMs };
+    return { firstContentMs: first.at, tapEffectMs: effectMs, ...opened };
   } finally {
     await context.close();
   }
