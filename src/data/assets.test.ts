@@ -1,40 +1,51 @@
 import { join } from 'node:path';
 
-import { characterAsset, skillStill } from './assets';
+import { portraitAsset } from './assets';
 import { characterClasses } from './character_classes';
+import { detailAsset, skillStill } from './detail_assets';
 
-const tablePaths = Object.values(characterClasses).flatMap(
-  ({ portrait, detailPicture, skillAnimations, skillStills }) => [
-    portrait,
-    detailPicture,
-    ...skillAnimations,
-    ...skillStills,
-  ],
-);
+const classes = Object.values(characterClasses);
+const portraitPaths = classes.map(({ portrait }) => portrait);
+const detailPaths = classes.flatMap(({ detailPicture, skillAnimations, skillStills }) => [
+  detailPicture,
+  ...skillAnimations,
+  ...skillStills,
+]);
 
-describe('characterAsset', () => {
-  it('bundles, for each path of the class table, the file at that path', async () => {
+describe.each([
+  { name: 'portraitAsset', paths: portraitPaths, lookup: portraitAsset, other: detailPaths[0]! },
+  { name: 'detailAsset', paths: detailPaths, lookup: detailAsset, other: portraitPaths[0]! },
+])('$name', ({ name, paths, lookup, other }) => {
+  it('bundles, for each of its paths of the class table, the file at that path', async () => {
     // Each file stands for itself here, so a require() that names another file shows.
-    for (const path of tablePaths) {
+    for (const path of [...portraitPaths, ...detailPaths]) {
       jest.doMock(join(__dirname, '../..', path), () => ({ file: path }));
     }
     await jest.isolateModulesAsync(async () => {
-      const bundled = await import('./assets');
-      expect(tablePaths.map(bundled.characterAsset)).toEqual(tablePaths.map((file) => ({ file })));
+      const modules = { ...(await import('./assets')), ...(await import('./detail_assets')) };
+      const bundled = modules[name as 'portraitAsset' | 'detailAsset'];
+      expect(paths.map(bundled)).toEqual(paths.map((file) => ({ file })));
     });
   });
 
-  it('refuses a path that it does not bundle', () => {
-    expect(() => characterAsset('assets/images/chars/knight.png')).toThrow(
-      'No picture or animation is bundled at the asset path "assets/images/chars/knight.png".',
-    );
+  it('refuses a path that it does not bundle, the other screen’s too', () => {
+    for (const path of ['assets/images/chars/knight.png', other]) {
+      expect(() => lookup(path)).toThrow(
+        `No picture or animation is bundled at the asset path "${path}".`,
+      );
+    }
+  });
+});
+
+describe('skillStill', () => {
+  it('finds the still frame drawn beside each skill animation', () => {
+    const { skillAnimations, skillStills } = characterClasses.elf;
+    expect(skillStill(skillAnimations[2])).toBe(detailAsset(skillStills[2]));
+  });
+
+  it('refuses a path that is no skill animation', () => {
     expect(() => skillStill('assets/videos/skills/knight-3.gif')).toThrow(
       'No skill animation is bundled at the asset path "assets/videos/skills/knight-3.gif".',
     );
-  });
-
-  it('finds the still frame drawn beside each skill animation', () => {
-    const { skillAnimations, skillStills } = characterClasses.elf;
-    expect(skillStill(skillAnimations[2])).toBe(characterAsset(skillStills[2]));
   });
 });

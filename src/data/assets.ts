@@ -5,59 +5,29 @@ import { characterClasses } from './character_classes';
 /** The background texture behind the tabs and the detail screen. */
 export const backgroundTexture: ImageSourcePropType = require('../../assets/images/bg/orvandel_w_bg_tex (5).jpg');
 
-// Metro bundles only what a literal require() names, so each file of the class
-// table is required here, beside the table's path for it: each when it is
-// first drawn, so the start loads only the pictures of the first screen.
-const { knight, magician, elf, monarch } = characterClasses;
-const characterAssets: ReadonlyMap<string, () => ImageSourcePropType> = new Map([
-  [knight.portrait, () => require('../../assets/images/chars/knight2_400x640.png')],
-  [knight.detailPicture, () => require('../../assets/images/chars_info/knight_530x420.png')],
-  [knight.skillAnimations[0], () => require('../../assets/videos/skills/knight-0.gif')],
-  [knight.skillStills[0], () => require('../../assets/videos/skills/knight-0.png')],
-  [knight.skillAnimations[1], () => require('../../assets/videos/skills/knight-1.gif')],
-  [knight.skillStills[1], () => require('../../assets/videos/skills/knight-1.png')],
-  [knight.skillAnimations[2], () => require('../../assets/videos/skills/knight-2.gif')],
-  [knight.skillStills[2], () => require('../../assets/videos/skills/knight-2.png')],
-  [magician.portrait, () => require('../../assets/images/chars/mage2_400x640.png')],
-  [magician.detailPicture, () => require('../../assets/images/chars_info/mag_530x420.png')],
-  [magician.skillAnimations[0], () => require('../../assets/videos/skills/witch-0.gif')],
-  [magician.skillStills[0], () => require('../../assets/videos/skills/witch-0.png')],
-  [magician.skillAnimations[1], () => require('../../assets/videos/skills/witch-1.gif')],
-  [magician.skillStills[1], () => require('../../assets/videos/skills/witch-1.png')],
-  [magician.skillAnimations[2], () => require('../../assets/videos/skills/witch-2.gif')],
-  [magician.skillStills[2], () => require('../../assets/videos/skills/witch-2.png')],
-  [elf.portrait, () => require('../../assets/images/chars/elf2_400x640.png')],
-  [elf.detailPicture, () => require('../../assets/images/chars_info/elf_530x420.png')],
-  [elf.skillAnimations[0], () => require('../../assets/videos/skills/fairy-0.gif')],
-  [elf.skillStills[0], () => require('../../assets/videos/skills/fairy-0.png')],
-  [elf.skillAnimations[1], () => require('../../assets/videos/skills/fairy-1.gif')],
-  [elf.skillStills[1], () => require('../../assets/videos/skills/fairy-1.png')],
-  [elf.skillAnimations[2], () => require('../../assets/videos/skills/fairy-2.gif')],
-  [elf.skillStills[2], () => require('../../assets/videos/skills/fairy-2.png')],
-  [monarch.portrait, () => require('../../assets/images/chars/monarch2_400x640.png')],
-  [monarch.detailPicture, () => require('../../assets/images/chars_info/monarch_530x420.png')],
-  [monarch.skillAnimations[0], () => require('../../assets/videos/skills/king-0.gif')],
-  [monarch.skillStills[0], () => require('../../assets/videos/skills/king-0.png')],
-  [monarch.skillAnimations[1], () => require('../../assets/videos/skills/king-1.gif')],
-  [monarch.skillStills[1], () => require('../../assets/videos/skills/king-1.png')],
-  [monarch.skillAnimations[2], () => require('../../assets/videos/skills/king-2.gif')],
-  [monarch.skillStills[2], () => require('../../assets/videos/skills/king-2.png')],
-]);
+/** Pictures by their path in the class table, each required when it is first drawn. */
+export type AssetTable = ReadonlyMap<string, () => ImageSourcePropType>;
 
-/** The bundled picture or animation at `path`; an unknown path is a fault of the caller. */
-export function characterAsset(path: string): ImageSourcePropType {
-  const asset = characterAssets.get(path);
+/** The bundled picture or animation at `path` in `table`; an unknown path is a fault of the caller. */
+export function assetIn(table: AssetTable, path: string): ImageSourcePropType {
+  const asset = table.get(path);
   if (asset === undefined) {
     throw new Error(`No picture or animation is bundled at the asset path "${path}".`);
   }
   return asset();
 }
 
-/** The still frame drawn beside the skill animation at `gifPath`. */
-export function skillStill(gifPath: string): ImageSourcePropType {
-  for (const { skillAnimations, skillStills } of Object.values(characterClasses)) {
-    const slot = skillAnimations.indexOf(gifPath);
-    if (slot >= 0) return characterAsset(skillStills[slot]!);
-  }
-  throw new Error(`No skill animation is bundled at the asset path "${gifPath}".`);
-}
+// Metro bundles only what a literal require() names, so each file of the class
+// table is required beside the table's path for it, and the detail screen's
+// files in a module of its own (detail_assets.ts), which only that screen's
+// code imports: the start bundle then names only the characters tab's.
+const { knight, magician, elf, monarch } = characterClasses;
+const portraits: AssetTable = new Map([
+  [knight.portrait, () => require('../../assets/images/chars/knight2_400x640.png')],
+  [magician.portrait, () => require('../../assets/images/chars/mage2_400x640.png')],
+  [elf.portrait, () => require('../../assets/images/chars/elf2_400x640.png')],
+  [monarch.portrait, () => require('../../assets/images/chars/monarch2_400x640.png')],
+]);
+
+/** The characters tab's portrait of a class at `path`. */
+export const portraitAsset = (path: string) => assetIn(portraits, path);

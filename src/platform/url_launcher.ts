@@ -1,16 +1,14 @@
 import { Linking } from 'react-native';
 
-/** Whether something on the device can open `url`; a missing answer counts as no. */
-export async function canOpen(url: string): Promise<boolean> {
-  return (await Linking.canOpenURL(url)) === true;
-}
+import type { CanOpen, Open } from './url_launcher_types';
 
-/** Opens `url` outside the app with the platform's defaults; answers whether it did. */
-export async function open(url: string): Promise<boolean> {
+export const canOpen: CanOpen = async (url) => (await Linking.canOpenURL(url)) === true;
+
+export const open: Open = async (url) => {
   try {
     await Linking.openURL(url);
     return true;
   } catch {
     return false;
   }
-}
+};

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { characterAsset } from '@/data/assets';
+import { detailAsset } from '@/data/detail_assets';
 import { CharsEnum } from '@/data/character_skills';
 import { GoogleAdsModel } from '@/data/google_ads_model';
 import { useRouteParams } from '@/navigation/route_params';
@@ -62,7 +62,7 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
   const { imagePath } = useRead(CharsInfoScreenModel).choosenCharacter;
   const { moPubBanner } = useRead(GoogleAdsModel);
   const { backButtonTooltip } = useToolkitTexts();
-  const picture = characterAsset(imagePath);
+  const picture = detailAsset(imagePath);
   const [loadedAspect, setLoadedAspect] = useState<number | null>(null);
   const ownSize = pictureSize(picture);
   const pictureAspect = ownSize ? ownSize.width / ownSize.height : loadedAspect;

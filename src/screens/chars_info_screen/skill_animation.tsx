@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { characterAsset, skillStill } from '@/data/assets';
+import { detailAsset, skillStill } from '@/data/detail_assets';
 import { useToolkitTexts } from '@/localization/localizations_scope';
 import { useReducedMotion } from '@/platform/reduced_motion';
 import { colors } from '@/theme/colors';
@@ -40,7 +40,7 @@ export function SkillAnimation({ gifPath, name }: { gifPath: string; name: strin
   return (
     <>
       <OwnSizeImage
-        source={playing ? characterAsset(gifPath) : skillStill(gifPath)}
+        source={playing ? detailAsset(gifPath) : skillStill(gifPath)}
         accessibilityLabel=""
       />
       <TouchRipple

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { characterAsset } from '@/data/assets';
+import { portraitAsset } from '@/data/assets';
 import type { CharsEnum } from '@/data/character_skills';
 import { fixedTextLanguage } from '@/localization/fixed_texts';
 import { useScreenContext } from '@/navigation/screen_context';
@@ -47,7 +47,7 @@ export function CharItem({ title, description, imagePath, charsEnum }: CharItemP
       style={styles.button}
       contentStyle={styles.row}>
       {/* The name beside it says what it shows. */}
-      <Picture source={characterAsset(imagePath)} fit="contain" label="" style={styles.picture} />
+      <Picture source={portraitAsset(imagePath)} fit="contain" label="" style={styles.picture} />
       <View style={[styles.textArea, { flexBasis: minTextWidth }]}>
         <AppText variant="heading" style={styles.title} {...useLanguageMark(fixedTextLanguage)}>
           {title}
