@@ -34,6 +34,17 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
+// Web exports minify each module in two compress passes, the second working
+// on what the first left (docs/build_tweaks.md gives the saving); phone
+// bundles keep Expo's one pass, with which their releases were checked.
+if (exportsWebOnly(process.argv)) {
+  const { minifierConfig } = config.transformer;
+  config.transformer.minifierConfig = {
+    ...minifierConfig,
+    compress: { ...minifierConfig.compress, passes: 2 },
+  };
+}
+
 // Phone bundles evaluate each module at the first use of what it exports,
 // not when the bundle loads: Expo leaves Metro's inline requires off. Side
 // effects of a bare import still run where it stands.
