@@ -1,5 +1,6 @@
 // Serves a web export on loopback as a production host would: text files
-// gzipped for clients that accept it, content-hashed files cached for good,
+// compressed with brotli or gzip, whichever the client prefers of those it
+// accepts, content-hashed files cached for good,
 // a path without an extension answered with the page drawn for it where the
 // export has one (its path with ".html"), and other unknown paths with
 // index.html, so that a route's own address loads the app.
@@ -8,9 +9,23 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { gzip as gzipCallback } from 'node:zlib';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
-const gzip = promisify(gzipCallback);
+// At their best, as a host's precompressed files are: each file is
+// compressed once and kept (quality 11 takes about a second on the start
+// bundle).
+const ENCODERS = {
+  br: (bytes) =>
+    promisify(brotliCompress)(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }),
+  gzip: (bytes) => promisify(gzip)(bytes, { level: constants.Z_BEST_COMPRESSION }),
+};
+// Brotli first where the client likes both alike: it is the smaller.
+const ENCODINGS = Object.keys(ENCODERS);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +43,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-// Pictures and woff2 are compressed already; gzip gains nothing on them.
+// Pictures and woff2 are compressed already; compressing them again gains nothing.
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -62,15 +77,27 @@ async function fileFor(root, urlPath) {
   return null;
 }
 
-/** True when the Accept-Encoding header admits gzip (a q of 0 refuses it). */
-export function acceptsGzip(header) {
-  if (!header) return false;
-  return header.split(',').some((part) => {
+/**
+ * The encoding of ENCODINGS that the Accept-Encoding header `header` prefers
+ * (the highest q; a q of 0 refuses, "*" stands for every coding it does not
+ * name), or null for the file as it is.
+ */
+export function preferredEncoding(header) {
+  if (!header) return null;
+  const weights = new Map();
+  for (const part of header.split(',')) {
     const [coding, ...params] = part.trim().toLowerCase().split(';');
-    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
     const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    return q === undefined || Number(q.slice(2)) > 0;
-  });
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (coding && !Number.isNaN(weight)) weights.set(coding.trim(), weight);
+  }
+  let best = null;
+  let bestWeight = 0;
+  for (const encoding of ENCODINGS) {
+    const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+    if (weight > bestWeight) [best, bestWeight] = [encoding, weight];
+  }
+  return best;
 }
 
 /**
@@ -79,14 +106,17 @@ export function acceptsGzip(header) {
  */
 export function serveStatic(root, { port = 0, host = '127.0.0.1', server } = {}) {
   const base = normalize(root);
-  // Compressed bodies by path, dropped when the file changes on disk.
+  // Compressed bodies by encoding and path, dropped when the file changes on
+  // disk; a promise, so that requests made while one is made share it.
   const compressed = new Map();
-  const gzipped = async ({ path, info }) => {
-    const key = `${info.mtimeMs} ${info.size}`;
-    const cached = compressed.get(path);
-    if (cached?.key === key) return cached.body;
-    const body = await gzip(await readFile(path));
-    compressed.set(path, { key, body });
+  const compressedBody = ({ path, info }, encoding) => {
+    const key = `${encoding} ${path}`;
+    const version = `${info.mtimeMs} ${info.size}`;
+    const cached = compressed.get(key);
+    if (cached?.version === version) return cached.body;
+    const body = readFile(path).then(ENCODERS[encoding]);
+    compressed.set(key, { version, body });
+    body.catch(() => compressed.delete(key));
     return body;
   };
 
@@ -110,11 +140,12 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', server } = {})
     };
     if (COMPRESSIBLE.has(extension)) {
       headers.Vary = 'Accept-Encoding';
-      if (acceptsGzip(req.headers['accept-encoding'])) {
-        const body = await gzipped(file);
+      const encoding = preferredEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        const body = await compressedBody(file, encoding);
         res.writeHead(200, {
           ...headers,
-          'Content-Encoding': 'gzip',
+          'Content-Encoding': encoding,
           'Content-Length': body.length,
         });
         res.end(req.method === 'HEAD' ? undefined : body);
