@@ -56,27 +56,34 @@ async function save(path, bytes) {
 }
 
 // `background` flattens the picture to an opaque one, for icons that must carry no alpha;
-// `size` scales it to that many pixels across.
-function png(svg, background, size) {
+// `size` scales it to that many pixels across; `quality` below 100 lets the palette keep
+// fewer colours where the eye does not miss them.
+function png(svg, { background, size, quality = 100 } = {}) {
   const drawn = sharp(Buffer.from(svg));
   const image = size ? drawn.resize(size) : drawn;
   return (background ? image.flatten({ background }) : image)
     .png({
       palette: true,
-      quality: 100,
+      quality,
       colours: 256,
-      dither: 0.5,
+      dither: quality < 100 ? 0.25 : 0.5,
       compressionLevel: 9,
       effort: 10,
     })
     .toBuffer();
 }
 
+// The character pictures, on the class pages' and the main screen's first
+// screen: about 90 colours in place of 256, and lighter dithering, which
+// took an eighth to a third off each file for banding that hardly shows in
+// their dark glows.
+const CHARACTER_QUALITY = 90;
+
 for (const [cls, { portrait, detailPicture, skillAnimations, skillStills }] of Object.entries(
   characterClasses,
 )) {
-  await save(portrait, await png(portraitSvg(cls)));
-  await save(detailPicture, await png(detailSvg(cls)));
+  await save(portrait, await png(portraitSvg(cls), { quality: CHARACTER_QUALITY }));
+  await save(detailPicture, await png(detailSvg(cls), { quality: CHARACTER_QUALITY }));
   for (const [slot, render] of skillRenderers[cls].entries()) {
     const frames = Array.from({ length: FRAMES }, (_, i) => render(i / FRAMES));
     await save(skillAnimations[slot], await encodeGif(frames, W, H, FRAME_DELAY_MS));
@@ -94,14 +101,17 @@ const texture = await sharp(toneForText(stone.data), { raw: stone.info })
   .toBuffer();
 await save('assets/images/bg/orvandel_w_bg_tex (5).jpg', texture);
 
-await save('assets/icon.png', await png(iconSvg(), ICON_BACKGROUND));
+await save('assets/icon.png', await png(iconSvg(), { background: ICON_BACKGROUND }));
 await save('assets/adaptive-icon.png', await png(adaptiveIconSvg()));
 await save('assets/favicon.png', await png(faviconSvg()));
 await save('assets/splash-icon.png', await png(splashIconSvg()));
 // The web app manifest's icons (public/manifest.webmanifest), at the two sizes
 // browsers ask of an installable app.
 for (const size of WEB_ICON_SIZES) {
-  await save(`public/icons/icon-${size}.png`, await png(iconSvg(), ICON_BACKGROUND, size));
+  await save(
+    `public/icons/icon-${size}.png`,
+    await png(iconSvg(), { background: ICON_BACKGROUND, size }),
+  );
 }
 
 // The web page's launch picture, on the start path: opaque on the launch
