@@ -72,24 +72,33 @@ const inView = (element: Element) => {
   );
 };
 
+interface PictureInView {
+  readonly src: string;
+  /** The picture that the page is read by, which the app fetches at high priority. */
+  readonly high: boolean;
+}
+
 /**
  * The pictures that the markup in the root shows in the viewport, as images
  * or backgrounds, but animations: they are large, and would hold back the
  * pictures and texts that the page is read by.
  */
-function picturesInView(root: HTMLElement): string[] {
+function picturesInView(root: HTMLElement): PictureInView[] {
   const images = [...root.querySelectorAll('img')]
     .filter(inView)
-    .map((image) => image.getAttribute('src') ?? '')
-    .filter((src) => !src.endsWith('.gif'));
+    .map((image) => ({
+      src: image.getAttribute('src') ?? '',
+      high: image.getAttribute('fetchpriority') === 'high',
+    }))
+    .filter(({ src }) => !src.endsWith('.gif'));
   const backgrounds = [...root.querySelectorAll('*')]
     .filter(inView)
     .flatMap((element) =>
       [...getComputedStyle(element).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map(
-        ([, src]) => new URL(src!).pathname,
+        ([, src]) => ({ src: new URL(src!).pathname, high: false }),
       ),
     );
-  return [...images, ...backgrounds].filter((src) => src !== '');
+  return [...images, ...backgrounds].filter(({ src }) => src !== '');
 }
 
 /**
@@ -142,7 +151,8 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   const address = addressOf(page);
   if (address !== location.pathname)
     throw new Error(`${location.pathname} is not a page's address.`);
-  const pictures = new Set<string>();
+  // Each picture's address, and whether it is fetched at high priority in any language.
+  const pictures = new Map<string, boolean>();
   const panels = new Set<string>();
   // The panel whose tab is drawn selected, the same in every language.
   let drawnPanel: string | null | undefined;
@@ -154,7 +164,8 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     const markup = await markupOf(registry.getApplication(APP_KEY, {}).element);
     // Laid out in this page's viewport, which is a phone's, to see which pictures show.
     root.innerHTML = markup;
-    for (const picture of picturesInView(root)) pictures.add(picture);
+    for (const { src, high } of picturesInView(root))
+      pictures.set(src, high || !!pictures.get(src));
     for (const panel of root.querySelectorAll('[role="tabpanel"]')) panels.add(panel.id);
     drawnPanel ??= root
       .querySelector('[role="tab"][aria-selected="true"]')
@@ -175,8 +186,12 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   // one taps twice for want of an answer.
   const pressed = `[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}`;
   const pageStyles = `<style>${pressed}${shownPanelStyles(panels, drawnPanel ?? null)}</style>`;
+  // Fetched at once, but only the picture that the page is read by at high
+  // priority: the others would share the connection with it.
   const picturesShown = [...pictures].map(
-    (src) => `<link rel="preload" as="image" href="${attribute(src)}" fetchpriority="high" />`,
+    ([src, high]) =>
+      `<link rel="preload" as="image" href="${attribute(src)}" ` +
+      `fetchpriority="${high ? 'high' : 'low'}" />`,
   );
   return {
     address,
