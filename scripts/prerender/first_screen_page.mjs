@@ -15,6 +15,16 @@ function insert(html, before, piece) {
 const escaped = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /**
+ * The template without its comments, HTML and CSS, which are for whoever
+ * edits it: the drawn page has to come in the first round trip, and every
+ * byte of it is parsed before the first paint.
+ */
+const uncommented = (html) =>
+  html
+    .replace(/<!--[\s\S]*?-->\s*/g, '')
+    .replace(/<style>[\s\S]*?<\/style>/g, (style) => style.replace(/\s*\/\*[\s\S]*?\*\//g, ''));
+
+/**
  * `page` with `firstScreen` in it. The page must be the template as the
  * build wrote it: a page that already holds a first screen is refused, so
  * that no drawn screen outlives its build.
@@ -27,7 +37,10 @@ export function withFirstScreen(page, firstScreen) {
   if (scripts.length === 0) throw new Error('index.html loads no start bundle.');
   if (!/<title>[^<]*<\/title>/.test(page)) throw new Error('index.html has no title.');
   const { address, title, head, body, addresses, routeNames } = firstScreen;
-  const titled = page.replace(/<title>[^<]*<\/title>/, `<title>${escaped(title)}</title>`);
+  const titled = uncommented(page).replace(
+    /<title>[^<]*<\/title>/,
+    `<title>${escaped(title)}</title>`,
+  );
   const withHead = insert(titled.replace(START_SCRIPT, ''), '</head>', head);
   const options = { scripts, address, addresses, routeNames };
   return insert(withHead, '</body>', `${body}<script>${pageScript(options)}</script>`);

@@ -70,6 +70,23 @@ describe('the pages drawn at export', () => {
     expect(page).toMatch(/<title>\/ in en<\/title>/);
     expect(() => withFirstScreen(page, drawn)).toThrow('already holds a first screen');
   });
+
+  it("leave out the template's comments, and only those", () => {
+    expect(committed).toMatch(/<!--/);
+    expect(committed).toMatch(/\/\*/);
+    const withComments = { ...drawn, body: drawn.body.replace('<p>', '<!--$--><p>') };
+    const page = withFirstScreen(template, withComments);
+    const [head, rest] = page.split('<template');
+    expect(head).not.toMatch(/<!--|-->|\/\*|\*\//);
+    expect(rest).toContain('<!--$--><p>');
+    // What the comments were beside stays.
+    for (const kept of [
+      '<noscript><style>#launch-screen { display: none; }</style></noscript>',
+      '#launch-screen[hidden] {',
+      '<div id="launch-screen" aria-hidden="true">',
+    ])
+      expect(page).toContain(kept);
+  });
 });
 
 describe("the page's start script, built from the app's own modules", () => {
