@@ -5,7 +5,7 @@
 // export has one (its path with ".html"), and other unknown paths with
 // index.html, so that a route's own address loads the app.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { promisify } from 'node:util';
@@ -119,6 +119,23 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', server } = {})
     body.catch(() => compressed.delete(key));
     return body;
   };
+
+  // The pages in brotli from the start, as a host keeps them: every visit
+  // starts with one, and its first paint would otherwise wait for quality 11.
+  readdir(base, { recursive: true, withFileTypes: true })
+    .then((entries) =>
+      Promise.all(
+        entries
+          .filter((entry) => entry.isFile() && extname(entry.name) === '.html')
+          .map(async (entry) => {
+            const path = join(entry.parentPath, entry.name);
+            await compressedBody({ path, info: await stat(path) }, 'br');
+          }),
+      ),
+    )
+    .catch(() => {
+      // A page that cannot be read now is compressed when it is asked for.
+    });
 
   const handle = async (req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
