@@ -73,17 +73,17 @@ function png(svg, { background, size, quality = 100 } = {}) {
     .toBuffer();
 }
 
-// The character pictures, on the class pages' and the main screen's first
-// screen: about 90 colours in place of 256, and lighter dithering, which
-// took an eighth to a third off each file for banding that hardly shows in
-// their dark glows.
-const CHARACTER_QUALITY = 90;
+// The pictures fetched with the first screen (the character pictures, and the
+// web app's icons, which the browser fetches with the manifest): about 90
+// colours in place of 256, and lighter dithering, which took an eighth to a
+// third off each file for banding that hardly shows in their dark glows.
+const FIRST_SCREEN_QUALITY = 90;
 
 for (const [cls, { portrait, detailPicture, skillAnimations, skillStills }] of Object.entries(
   characterClasses,
 )) {
-  await save(portrait, await png(portraitSvg(cls), { quality: CHARACTER_QUALITY }));
-  await save(detailPicture, await png(detailSvg(cls), { quality: CHARACTER_QUALITY }));
+  await save(portrait, await png(portraitSvg(cls), { quality: FIRST_SCREEN_QUALITY }));
+  await save(detailPicture, await png(detailSvg(cls), { quality: FIRST_SCREEN_QUALITY }));
   for (const [slot, render] of skillRenderers[cls].entries()) {
     const frames = Array.from({ length: FRAMES }, (_, i) => render(i / FRAMES));
     await save(skillAnimations[slot], await encodeGif(frames, W, H, FRAME_DELAY_MS));
@@ -110,7 +110,7 @@ await save('assets/splash-icon.png', await png(splashIconSvg()));
 for (const size of WEB_ICON_SIZES) {
   await save(
     `public/icons/icon-${size}.png`,
-    await png(iconSvg(), { background: ICON_BACKGROUND, size }),
+    await png(iconSvg(), { background: ICON_BACKGROUND, size, quality: FIRST_SCREEN_QUALITY }),
   );
 }
 

@@ -208,7 +208,8 @@ export function portraitSvg(cls) {
 }
 
 // 530 x 420 scene: figure from head to knee on the left, crest on the right, both kept
-// inside the middle band that survives the detail screen's crop.
+// inside the middle band that survives the detail screen's crop. No vignette: its
+// darkened edges are mostly cropped away there, and it cost a tenth of the file.
 export function detailSvg(cls) {
   const p = palettes[cls];
   const w = 530;
@@ -221,7 +222,6 @@ export function detailSvg(cls) {
     crest.body +
     `<g transform="translate(44 18) scale(0.72)">${fig.body}</g>` +
     `<rect y="${h * 0.75}" width="${w}" height="${h * 0.25}" fill="url(#mist)"/>` +
-    motes(cls, p, w, h, 40) +
-    `<rect width="${w}" height="${h}" fill="url(#vignette)"/>`;
+    motes(cls, p, w, h, 40);
   return doc(w, h, bg.defs + crest.defs + fig.defs, body);
 }
