@@ -19,6 +19,7 @@ import { pageTitle } from '@/navigation/page_titles';
 import { addressOf, pageAt, routeNamesOf } from '@/navigation/route_addresses';
 import { Routes } from '@/navigation/route_table';
 import { ensureToolkitInitialized } from '@/platform/app_runner';
+import { registerMoPubBannerView } from '@/platform/mopub_banner_view';
 import {
   CONTROL_ATTRIBUTE,
   FIRST_SCREEN_ATTRIBUTE,
@@ -141,8 +142,10 @@ async function withFilesInline(style: Element): Promise<string> {
 }
 
 async function drawFirstScreen(): Promise<FirstScreen> {
-  // The plug-ins' native sides, whose views the screen hosts.
+  // The plug-ins' native sides, whose views the screen hosts: on the web the
+  // banner view comes with the root, which this build does not run.
   ensureToolkitInitialized();
+  registerMoPubBannerView();
   AppRegistry.registerComponent(APP_KEY, () => App);
   const root = document.getElementById(ROOT_ID);
   if (!root) throw new Error(`The page has no #${ROOT_ID}.`);

@@ -1,14 +1,19 @@
 import { startTransition, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
-import { AppRegistry } from 'react-native';
 
 import type { EnsureToolkitInitialized, RunApp } from './app_runner_types';
 import { installChunkLoader } from './chunk_loader';
 import { takeOn } from './kept_activation';
 import { pageStart } from './page_start_handoff';
 import { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';
-import { registerMoPubPlugin } from './mopub_plugin';
+import { registerMoPubMethods } from './mopub_methods';
+import { inNextTask } from './next_task';
 import { ROOT_ID } from './page_elements';
+
+// Evaluated at its first call: the start bundle's own evaluation leaves it out.
+const toolkitCode = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first asked for
+  require('./toolkit_code') as typeof import('./toolkit_code');
 
 const APP_KEY = 'main';
 
@@ -27,10 +32,17 @@ export const ensureToolkitInitialized: EnsureToolkitInitialized = () => {
   registered = true;
   holdLaunchScreen();
   installChunkLoader();
-  registerMoPubPlugin();
+  registerMoPubMethods();
+  // In a task of its own, after the start bundle's and ahead of the root's
+  // code; a failure is reported where the root asks for it again.
+  inNextTask(undefined)
+    .then(toolkitCode)
+    .catch(() => {});
 };
 
 export const runApp: RunApp = (element) => {
+  const { AppRegistry, registerMoPubBannerView } = toolkitCode();
+  registerMoPubBannerView();
   const rootTag = document.getElementById(ROOT_ID);
   // In the task that hydrates: from here React's own replay keeps the taps.
   const kept = pageStart()?.end() ?? null;
