@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
+import { PanePictures } from '@/platform/pane_pictures';
+
 /**
  * Keeps every child mounted, so each keeps its state, and shows and lets the
- * user reach only the child at `index`. `childProps` names each child's box,
+ * user reach only the child at `index`. A child's pictures wait until it
+ * first shows. `childProps` names each child's box,
  * for the control that shows it.
  */
 export function IndexedStack({
@@ -25,7 +28,7 @@ export function IndexedStack({
           key={position}
           {...childProps?.(position)}
           style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}>
-          {child}
+          <PanePictures visible={position === index}>{child}</PanePictures>
         </View>
       ))}
     </View>
