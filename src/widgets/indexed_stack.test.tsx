@@ -8,9 +8,9 @@ import { Picture } from '@/platform/picture';
 import { IndexedStack } from './indexed_stack';
 
 // Each pane counts its renders; its picture is the real one.
-const renders = { first: 0, second: 0 };
-function Pane({ name }: { name: keyof typeof renders }) {
-  renders[name] += 1;
+const rendered = jest.fn();
+function Pane({ name }: { name: string }) {
+  rendered(name);
   return (
     <View>
       <Text>{name}</Text>
@@ -32,10 +32,6 @@ const pictures = () =>
   screen.queryAllByLabelText(/ picture$/, all).map(({ props }) => props.accessibilityLabel);
 
 describe('IndexedStack', () => {
-  beforeEach(() => {
-    renders.first = renders.second = 0;
-  });
-
   it('builds every pane, but gives a hidden one its pictures only in the commit that first shows it', async () => {
     const { rerender } = await render(<Stack index={0} />);
     expect(screen.getByText('second', all)).toBeTruthy();
@@ -49,6 +45,6 @@ describe('IndexedStack', () => {
     // Shown once, it keeps its pictures when hidden again; no pane is drawn anew.
     await rerender(<Stack index={0} />);
     expect(pictures()).toEqual(['first picture', 'second picture']);
-    expect(renders).toEqual({ first: 1, second: 1 });
+    expect(rendered.mock.calls).toEqual([['first'], ['second']]);
   });
 });
