@@ -90,7 +90,13 @@ async function untilQuiet(network) {
  *   fetched: { url: string, type: string, bytes: number }[] }>}
  */
 export async function measureColdLoad(browser, url, firstContent, { keepOpen = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  // The byte budgets count gzip, as they were set: the served brotli would
+  // shrink the app's and the blank app's figures alike and hide what they say.
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'en-US',
+    extraHTTPHeaders: { 'Accept-Encoding': 'gzip' },
+  });
   try {
     const page = await context.newPage();
     const errors = [];
