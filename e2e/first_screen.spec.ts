@@ -28,6 +28,28 @@ const markDrawnNodes = (page: Page) =>
     Object.assign(window, { drawnNodes: [...document.querySelectorAll('#root *')] }),
   );
 
+/** The layout shifts added up since the page opened, under `watchLayoutShifts`. */
+const layoutShiftTotal = (page: Page) =>
+  page.evaluate(() => (Reflect.get(window, 'layoutShifts') as { total: number }).total);
+
+/**
+ * Collects the page's console errors and warnings from now on; answers a
+ * function that gives those no test expects.
+ */
+function consoleProblems(page: Page): () => string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    // The test runner's own note, where it keeps the service worker out.
+    if (/registration blocked by Playwright/.test(message.text())) return;
+    if (['error', 'warning'].includes(message.type())) messages.push(message.text());
+  });
+  // Without an emulator the version check's read fails, as it would offline.
+  return () =>
+    emulatorHost
+      ? messages
+      : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
+}
+
 /** How many nodes were drawn, and how many of them hydration kept. */
 const drawnNodesKept = (page: Page) =>
   page.evaluate(() => {
@@ -82,12 +104,7 @@ for (const { locale, texts } of languages.slice(0, 2)) {
       openApp,
       page,
     }) => {
-      const messages: string[] = [];
-      page.on('console', (message) => {
-        // The test runner's own note, where it keeps the service worker out.
-        if (/registration blocked by Playwright/.test(message.text())) return;
-        if (['error', 'warning'].includes(message.type())) messages.push(message.text());
-      });
+      const problems = consoleProblems(page);
       await page.addInitScript(watchLayoutShifts);
       const code = await holdAppCode(page);
       const opened = openApp('/', { started: false });
@@ -109,15 +126,8 @@ for (const { locale, texts } of languages.slice(0, 2)) {
         'aria-selected',
         'true',
       );
-      const shift = await page.evaluate(
-        () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
-      );
-      expect(shift).toBeLessThanOrEqual(0.02);
-      // Without an emulator the version check's read fails, as it would offline.
-      const unexpected = emulatorHost
-        ? messages
-        : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
-      expect(unexpected).toEqual([]);
+      expect(await layoutShiftTotal(page)).toBeLessThanOrEqual(0.02);
+      expect(problems()).toEqual([]);
     });
   });
 }
@@ -135,10 +145,7 @@ test('on a slow phone nothing moves once the icon fonts are ready', async ({
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(500);
-  const shift = await page.evaluate(
-    () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
-  );
-  expect(shift).toBe(0);
+  expect(await layoutShiftTotal(page)).toBe(0);
 });
 
 test('the drawn screen follows the browser’s text size before any script, and hydration keeps it', async ({
@@ -164,10 +171,7 @@ test('the drawn screen follows the browser’s text size before any script, and 
   await code.release();
   await opened;
   expect(await sizes()).toEqual(drawn);
-  const shift = await page.evaluate(
-    () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
-  );
-  expect(shift).toBeLessThanOrEqual(0.02);
+  expect(await layoutShiftTotal(page)).toBeLessThanOrEqual(0.02);
 });
 
 // Each class's page, drawn into a file of its own at its path.
@@ -233,11 +237,7 @@ for (const { locale, lang, texts } of languages.slice(0, 2)) {
       openApp,
       page,
     }) => {
-      const messages: string[] = [];
-      page.on('console', (message) => {
-        if (/registration blocked by Playwright/.test(message.text())) return;
-        if (['error', 'warning'].includes(message.type())) messages.push(message.text());
-      });
+      const problems = consoleProblems(page);
       await page.addInitScript(watchLayoutShifts);
       const code = await holdAppCode(page);
       const opened = openApp('/charsInfoScreenPath/elf', { started: false });
@@ -253,19 +253,13 @@ for (const { locale, lang, texts } of languages.slice(0, 2)) {
       const kept = await drawnNodesKept(page);
       expect(kept.drawn).toBeGreaterThan(40);
       expect(kept.kept).toBe(kept.drawn);
-      const shift = await page.evaluate(
-        () => (Reflect.get(window, 'layoutShifts') as { total: number }).total,
-      );
-      expect(shift).toBe(0);
+      expect(await layoutShiftTotal(page)).toBe(0);
       await page.getByRole('button', { name: lang === 'ru' ? 'Назад' : 'Back' }).click();
       await expect(page.getByRole('tab', { name: texts.tabCharacters })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      const unexpected = emulatorHost
-        ? messages
-        : messages.filter((text) => !/firestore|Failed to (fetch|load resource)/i.test(text));
-      expect(unexpected).toEqual([]);
+      expect(problems()).toEqual([]);
     });
   });
 }
