@@ -253,7 +253,9 @@ test.describe('a new deployment', () => {
 
   // The next deployment: a later build number, and bundles left unminified so
   // that every chunk has new content and a new name, as after a code change.
-  const next = `${dist}-next`;
+  // A folder per worker: another worker's build must never rewrite the files
+  // that this one's host is serving.
+  let next: string;
   let chunks: { old: string; next: string };
 
   // The page runs a start bundle of the new export, none of the old one's.
@@ -265,6 +267,7 @@ test.describe('a new deployment', () => {
 
   test.beforeAll(async () => {
     test.setTimeout(300_000);
+    next = `${dist}-next-${test.info().parallelIndex}`;
     const firestoreHost = process.env.E2E_EMULATOR_HOST || '127.0.0.1:9';
     await exportForTests(
       next,
