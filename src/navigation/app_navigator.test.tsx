@@ -81,6 +81,17 @@ describe('the phones’ navigator', () => {
     ]);
     const headers = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
     expect(headers.map(({ props }) => props.hidden)).toEqual([true, true]);
+    // What the native side needs to show a pushed screen: active, its page
+    // in an unflattened content view, the header's config after it.
+    for (const { props, children } of screens) {
+      expect([props.activityState, props.stackPresentation]).toEqual([2, 'push']);
+      expect(children.map((child) => (typeof child === 'string' ? child : child.type))).toEqual([
+        'RNSScreenContentWrapper',
+        'RNSScreenStackHeaderConfig',
+      ]);
+      const [content] = children;
+      expect(typeof content === 'object' && content.props.collapsable).toBe(false);
+    }
   });
 
   it('closes the page below the one that asks, with every page above it', async () => {

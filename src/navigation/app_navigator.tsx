@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { readInitialLink } from '@/platform/initial_link';
-import { ScreenStack, ScreenStackItem } from '@/platform/native_stack';
+import { ScreenStack, StackScreen } from '@/platform/native_stack';
 import { colors } from '@/theme/colors';
 
 import { pageOfLink } from './linked_page';
@@ -16,8 +16,6 @@ import { RoutedScreen } from './routed_screen';
 import type { RoutePage } from './routes';
 import { PageFocusScope, ScreenFocus } from './screen_focus';
 import { useStackPageFocus } from './stack_page_focus';
-
-const hiddenHeader = { hidden: true };
 
 /** A page as a screen of the native stack, with the navigator its own screens move with. */
 function StackPage({
@@ -52,13 +50,11 @@ function StackPage({
     [stack, routes, pageKey, willPush],
   );
   return (
-    <ScreenStackItem
+    <StackScreen
       screenId={pageKey}
-      activityState={2}
       style={StyleSheet.absoluteFill}
       contentStyle={styles.page}
-      headerConfig={hiddenHeader}
-      aria-hidden={!onTop}
+      hidden={!onTop}
       onAppear={appeared}
       onDismissed={({ nativeEvent }) => stack.dismissed(pageKey, nativeEvent.dismissCount)}>
       <NavigatorScope navigator={navigator}>
@@ -66,7 +62,7 @@ function StackPage({
           {children}
         </PageFocusScope>
       </NavigatorScope>
-    </ScreenStackItem>
+    </StackScreen>
   );
 }
 
