@@ -15,6 +15,10 @@ export function Surface({
   return <View style={[styles.raised, style]}>{children}</View>;
 }
 
+// In the object form: a phone parses the string form at each render, trying
+// every part of it as a colour.
 const styles = StyleSheet.create({
-  raised: { boxShadow: `0px 1px 3px 0px ${colors.shadow}` },
+  raised: {
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: colors.shadow }],
+  },
 });
