@@ -5,7 +5,7 @@ import { fixedTexts } from '../src/localization/fixed_texts';
 
 import { expect, test } from './support/app';
 import { holdAppCode, twoFrames } from './support/held_code';
-import { charactersTab, row } from './support/locators';
+import { backArrow, charactersTab, row } from './support/locators';
 
 // Counts the pages the app pushes onto the browser's history.
 function countPushes() {
@@ -54,12 +54,16 @@ const selecting = (index: number, looks: { selected: TabBar[number]; other: TabB
     return { selected: String(i === index), tabIndex: i === index ? '0' : '-1', icon, label };
   });
 
-/** Opens `/` with the app's code held back: the drawn screen, before the app runs. */
-async function openDrawn(page: Page, openApp: (path: string, o: object) => Promise<Page>) {
+/** Opens `path` with the app's code held back: the drawn page, before the app runs. */
+async function openDrawn(
+  page: Page,
+  openApp: (path: string, o: object) => Promise<Page>,
+  path = '/',
+) {
   const code = await holdAppCode(page);
-  await openApp('/', { started: false });
+  await openApp(path, { started: false });
   await expect.poll(code.arrived).toBe(true);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator('[data-control]').first()).toBeVisible();
   return {
     /** Lets the app's code through and waits until the app has run and answered. */
     start: async () => {
@@ -122,6 +126,21 @@ test.describe('before the app runs, the drawn screen keeps', () => {
     await drawn.start();
     await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
     expect(await pushes(page)).toBe(0);
+  });
+
+  test('a tap on a class page’s Back: the app goes back to the characters tab', async ({
+    openApp,
+    page,
+  }) => {
+    const drawn = await openDrawn(page, openApp, '/charsInfoScreenPath?class=elf');
+    const elf = page.getByRole('heading', { name: fixedTexts.classNames.elf, exact: true });
+    await backArrow(page).click();
+    await expect(elf).toBeVisible();
+
+    await drawn.start();
+    await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(charactersTab(page)).toBeFocused();
+    await expect(elf).toBeHidden();
   });
 
   test('nothing of a tap on a link button, which opens its page at once, and once', async ({

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { routedPagesHydrated } from '@/platform/kept_activation';
 import { colors } from '@/theme/colors';
 import { LoadingNote } from '@/widgets/loading_note';
 import { LoadingPage } from '@/widgets/loading_page';
@@ -18,13 +19,33 @@ import { RouteParamsScope } from './route_params';
 import { RoutedScreen } from './routed_screen';
 import { PageFocusScope, ScreenFocus } from './screen_focus';
 
+// react-native-web writes `dataSet` as data- attributes: ROUTED_PAGE_ATTRIBUTE.
+const routedPageMark = { dataSet: { routedPage: '' } };
+
 /** A page of the stack, filling the navigator; one under another is hidden, from assistive tech too. */
-function Page({ covered, children }: { covered: boolean; children: ReactNode }) {
+function Page({
+  covered,
+  routed,
+  children,
+}: {
+  covered: boolean;
+  routed: boolean;
+  children: ReactNode;
+}) {
   return (
-    <View aria-hidden={covered} style={[styles.page, covered && styles.covered]}>
+    <View
+      {...(routed && routedPageMark)}
+      aria-hidden={covered}
+      style={[styles.page, covered && styles.covered]}>
       {children}
     </View>
   );
+}
+
+/** Inside the routes' boundary: says when the routed pages the app started with have hydrated. */
+function RoutedPagesHydrated() {
+  useEffect(routedPagesHydrated, []);
+  return null;
 }
 
 /** Over the page that stays up while the next one loads: it takes no taps, and says it waits. */
@@ -73,7 +94,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
             the start's time slices, not in one task of its own. At a routed
             page's own address that page is drawn at export alone, and the
             home screen under it, out of sight, follows the hydration. */}
-        <Page covered={pages.length > 0}>
+        <Page covered={pages.length > 0} routed={false}>
           <PageFocusScope focus={focus} page={HOME_PAGE}>
             <AfterFirstCommit now={pages.length === 0}>{home}</AfterFirstCommit>
           </PageFocusScope>
@@ -82,7 +103,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
           {pages.map(({ page, key }, depth) => {
             const builder = routes.get(page.name);
             return builder ? (
-              <Page key={key} covered={depth < pages.length - 1}>
+              <Page key={key} covered={depth < pages.length - 1} routed>
                 <PageFocusScope focus={focus} page={pageFocusKey({ key })}>
                   <RouteParamsScope page={page}>
                     <RoutedScreen builder={builder} />
@@ -91,6 +112,7 @@ export function AppNavigator({ home, routes }: AppNavigatorProps) {
               </Page>
             ) : null;
           })}
+          <RoutedPagesHydrated />
         </Suspense>
         {pending ? <PendingCover /> : null}
       </View>

@@ -25,6 +25,9 @@ export const ICON_FONT_ATTRIBUTE = 'data-icon-font';
  */
 export const CONTROL_ATTRIBUTE = 'data-control';
 
+/** The attribute that marks each routed page, over the home screen. */
+export const ROUTED_PAGE_ATTRIBUTE = 'data-routed-page';
+
 /**
  * The attribute of the root, set by the page before the app runs, with the
  * id of the tab panel that shows in place of the one drawn selected.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { controlProps } from '@/platform/control_props';
 import { colors } from '@/theme/colors';
 
 import { MaterialIcons } from './material_icons';
@@ -12,18 +13,23 @@ import { TouchRipple } from './touch_ripple';
 const PADDING = 8;
 const TOUCH_TARGET = 48;
 
-/** A round button showing one Material icon, named for assistive technology by `label`. */
+/**
+ * A round button showing one Material icon, named for assistive technology
+ * by `label`; `control` is its id as a control of a drawn page.
+ */
 export function IconButton({
   icon,
   size = 24,
   label,
   onPress,
+  control,
   style,
 }: {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   size?: number;
   label: string;
   onPress: () => void;
+  control?: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const extent = Math.max(TOUCH_TARGET, size + 2 * PADDING);
@@ -34,6 +40,7 @@ export function IconButton({
       <TouchRipple
         role="button"
         aria-label={label}
+        {...(control !== undefined && controlProps(control))}
         borderless
         onPress={onPress}
         style={[styles.button, round]}>

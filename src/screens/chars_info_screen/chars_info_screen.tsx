@@ -76,6 +76,7 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
             size={32}
             label={backButtonTooltip}
             onPress={() => context.navigator.pop()}
+            control="back"
             style={styles.backArrow}
           />
           <TexturedBox fit="fill" style={styles.content}>
