@@ -226,6 +226,16 @@ for (const { locale, lang, texts } of languages.slice(0, 2)) {
           );
         expect(boxes.length).toBeGreaterThanOrEqual(4);
         expect(Math.min(...boxes)).toBeGreaterThan(100);
+        // The skills' stills follow the picture, still before the app's code.
+        await expect
+          .poll(() =>
+            page
+              .locator('#root img[src*="/skills/"]')
+              .evaluateAll((images: HTMLImageElement[]) =>
+                images.map((image) => image.complete && image.naturalWidth > 0),
+              ),
+          )
+          .toEqual([true, true, true]);
         await expect(page.locator('template')).toHaveCount(0);
 
         await code.release();

@@ -5,6 +5,8 @@ import { pageScript } from './page_script.mjs';
 
 // The script elements that `expo export` writes for the start bundle.
 const START_SCRIPT = /<script src="([^"]+)" defer><\/script>\s*/g;
+// The template's link to the web app manifest, which the start script adds once the app starts.
+const MANIFEST_LINK = /<link rel="manifest" href="([^"]+)" \/>\s*/;
 
 function insert(html, before, piece) {
   const at = html.lastIndexOf(before);
@@ -41,7 +43,12 @@ export function withFirstScreen(page, firstScreen) {
     /<title>[^<]*<\/title>/,
     `<title>${escaped(title)}</title>`,
   );
-  const withHead = insert(titled.replace(START_SCRIPT, ''), '</head>', head);
-  const options = { scripts, address, addresses, routeNames };
+  const manifest = page.match(MANIFEST_LINK)?.[1] ?? null;
+  const withHead = insert(
+    titled.replace(START_SCRIPT, '').replace(MANIFEST_LINK, ''),
+    '</head>',
+    head,
+  );
+  const options = { scripts, address, addresses, routeNames, manifest };
   return insert(withHead, '</body>', `${body}<script>${pageScript(options)}</script>`);
 }

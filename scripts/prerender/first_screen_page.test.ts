@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { FIRST_SCREEN_ATTRIBUTE, PAGE_TITLE_ATTRIBUTE } from '@/platform/page_elements';
 
 import { withFirstScreen } from './first_screen_page.mjs';
+import { PAINT_WAIT_MS } from './leading_picture';
 
 const projectRoot = join(__dirname, '..', '..');
 const committed = readFileSync(join(projectRoot, 'public', 'index.html'), 'utf8');
@@ -19,6 +20,14 @@ const template = committed.replace(
   `${startScripts.map((src) => `<script src="${src}" defer></script>\n`).join('')}</body>`,
 );
 
+// The pictures of a class's page: the one it leads with, and a skill's still.
+const LEADING = '/assets/elf_530x420.webp';
+const STILL = '/assets/fairy-0.png';
+const pictures = (address: string) =>
+  address === '/'
+    ? ''
+    : `<img src="${LEADING}" fetchpriority="high" alt=""/><img src="${STILL}" loading="lazy" alt=""/>`;
+
 // What the first-screen build draws of the page at `address`, cut down to a marker per language.
 const drawnAt = (address: string) => ({
   address,
@@ -28,7 +37,7 @@ const drawnAt = (address: string) => ({
     .map(
       (lang) =>
         `<template ${FIRST_SCREEN_ATTRIBUTE}="${lang}" ${PAGE_TITLE_ATTRIBUTE}="${address} in ${lang}">` +
-        `<p>drawn in ${lang}</p></template>`,
+        `<p>drawn in ${lang}</p>${pictures(address)}</template>`,
     )
     .join(''),
   addresses: ['/', '/charsInfoScreenPath/elf', '/charsInfoScreenPath/knight'],
@@ -67,6 +76,7 @@ describe('the pages drawn at export', () => {
     expect(page).toContain(`${drawn.body}<script>`);
     expect(page).toMatch(/<\/script><\/body>/);
     expect(page).not.toMatch(/<script src=/);
+    expect(page).not.toMatch(/<link rel="manifest"/);
     expect(page).toMatch(/<title>\/ in en<\/title>/);
     expect(() => withFirstScreen(page, drawn)).toThrow('already holds a first screen');
   });
@@ -206,6 +216,105 @@ describe("the page's start script, built from the app's own modules", () => {
     jest.runAllTimers();
     expect(started()).toEqual(startScripts.map((src) => ({ src, async: false })));
     jest.useRealTimers();
+  });
+
+  it('links the manifest as the app starts, not before', () => {
+    jest.useFakeTimers();
+    startPage('/', ['en-US']);
+    const manifest = () => document.querySelector('link[rel="manifest"]')?.getAttribute('href');
+    expect(manifest()).toBeUndefined();
+    window.dispatchEvent(new Event('load'));
+    jest.runAllTimers();
+    expect(manifest()).toBe('/manifest.webmanifest');
+    jest.useRealTimers();
+  });
+
+  describe("at a class's page, the leading picture has the connection to itself until it paints", () => {
+    // The browser's report of a painted element, which jsdom lacks.
+    let reportPaint: (() => void) | null;
+    class PaintReports {
+      static supportedEntryTypes = ['element'];
+      constructor(private readonly told: (list: { getEntries(): object[] }) => void) {}
+      observe({ type }: { type: string }) {
+        if (type === 'element') {
+          reportPaint = () => this.told({ getEntries: () => [{ identifier: 'leading-picture' }] });
+        }
+      }
+      disconnect() {
+        reportPaint = null;
+      }
+    }
+    // A browser that observes other entries, but reports no painted element.
+    class NoPaintReports {
+      static supportedEntryTypes = ['resource'];
+    }
+    beforeEach(() => {
+      reportPaint = null;
+      jest.useFakeTimers();
+      // Decoding, which jsdom lacks: done at once.
+      Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+        configurable: true,
+        value: () => Promise.resolve(),
+      });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+      delete (window as { PerformanceObserver?: unknown }).PerformanceObserver;
+    });
+
+    const state = () => ({
+      still: document.querySelector('img[loading="lazy"]')?.getAttribute('src') ?? null,
+      scripts: document.querySelectorAll('script[src]').length,
+    });
+    const leading = () => document.querySelector<HTMLImageElement>('img[fetchpriority="high"]')!;
+    const flush = async () => {
+      for (let turn = 0; turn < 5; turn += 1) await jest.advanceTimersByTimeAsync(20);
+    };
+
+    it.each([
+      {
+        how: 'when the browser reports its paint',
+        reports: true,
+        shown: async () => {
+          leading().dispatchEvent(new Event('load'));
+          reportPaint!();
+        },
+      },
+      {
+        how: 'two frames after it has loaded, where the browser reports no paint',
+        reports: false,
+        shown: async () => leading().dispatchEvent(new Event('load')),
+      },
+      {
+        how: 'at once when it fails',
+        reports: true,
+        shown: async () => leading().dispatchEvent(new Event('error')),
+      },
+      {
+        how: 'a while after it has loaded, where no report comes',
+        reports: true,
+        shown: async () => {
+          leading().dispatchEvent(new Event('load'));
+          await jest.advanceTimersByTimeAsync(PAINT_WAIT_MS);
+        },
+      },
+    ])('its other pictures and the app follow $how', async ({ reports, shown }) => {
+      Object.defineProperty(window, 'PerformanceObserver', {
+        configurable: true,
+        value: reports ? PaintReports : NoPaintReports,
+      });
+      startPage('/charsInfoScreenPath/elf', ['en-US'], '/charsInfoScreenPath/elf');
+      expect(leading().getAttribute('src')).toBe(LEADING);
+      window.dispatchEvent(new Event('load'));
+      await flush();
+      expect(state()).toEqual({ still: null, scripts: 0 });
+      await shown();
+      await flush();
+      expect(state()).toEqual({ still: STILL, scripts: startScripts.length });
+      // The markup is as drawn again, for the app's hydration.
+      expect(leading().hasAttribute('elementtiming')).toBe(false);
+    });
   });
 
   it('brings the launch screen back when a script of the app fails to load', () => {

@@ -3,8 +3,9 @@
 // page drawn into the file, it shows that page in the language that the app
 // will choose, by the app's own rule, with its title; it sends an address in
 // another form of a page drawn into a file of its own to that file; it
-// starts the app's code once the page has loaded, keeps the taps made on the
-// drawn page until the app runs, and keeps a page whose code is slow or never
+// starts the app's code once the page has loaded and its leading picture has
+// painted (leading_picture.ts), keeps the taps made on the drawn page until
+// the app runs, and keeps a page whose code is slow or never
 // arrives from standing dead (start_watch.ts). Built from these modules at
 // export (scripts/prerender/page_script.mjs).
 import { resolvePreferredLocale, supportedLocales } from '../../src/localization/locale_resolution';
@@ -18,6 +19,7 @@ import {
   ROOT_ID,
 } from '../../src/platform/page_elements';
 
+import { afterLeadingPicture } from './leading_picture';
 import { watchStart } from './start_watch';
 
 export interface StartOptions {
@@ -29,6 +31,8 @@ export interface StartOptions {
   readonly addresses: readonly string[];
   /** The app's route names. */
   readonly routeNames: readonly string[];
+  /** The address of the web app manifest, linked once the app starts; null where there is none. */
+  readonly manifest: string | null;
 }
 
 /** The address of the page that this address names, in its one form, as the app reads it. */
@@ -38,10 +42,11 @@ function pageAddressHere(routeNames: readonly string[]): string {
 }
 
 /**
- * Shows the page drawn into this file where `shown`. Any other page starts
- * from the launch screen and is drawn by the app.
+ * Shows the page drawn into this file where `shown`, and calls `then` once
+ * its leading picture has painted with what lets its other pictures load.
+ * Any other page starts from the launch screen and is drawn by the app.
  */
-function showDrawnPage(shown: boolean): void {
+function showDrawnPage(shown: boolean, then: (releasePictures: () => void) => void): void {
   const templates = [
     ...document.querySelectorAll<HTMLTemplateElement>(`template[${FIRST_SCREEN_ATTRIBUTE}]`),
   ];
@@ -49,16 +54,25 @@ function showDrawnPage(shown: boolean): void {
   const drawn = templates.find((t) => t.getAttribute(FIRST_SCREEN_ATTRIBUTE) === languageCode);
   const root = document.getElementById(ROOT_ID);
   if (shown && drawn && root) {
+    afterLeadingPicture(drawn.content, then);
     root.append(drawn.content);
     // Also what the app's hydration starts from.
     document.documentElement.lang = languageCode;
     document.title = drawn.getAttribute(PAGE_TITLE_ATTRIBUTE) ?? document.title;
     giveWayToPrerenderedScreen();
+  } else {
+    then(() => {});
   }
   for (const template of templates) template.remove();
 }
 
-export function startPage({ scripts, address, addresses, routeNames }: StartOptions): void {
+export function startPage({
+  scripts,
+  address,
+  addresses,
+  routeNames,
+  manifest,
+}: StartOptions): void {
   const here = pageAddressHere(routeNames);
   if (here !== address && here !== location.pathname && addresses.includes(here)) {
     // An address in another form, such as the query that links first carried
@@ -66,12 +80,31 @@ export function startPage({ scripts, address, addresses, routeNames }: StartOpti
     location.replace(`${here}${location.hash}`);
     return;
   }
-  showDrawnPage(here === address);
+  // The app's code waits for the page's load and for its leading picture.
+  let waitingFor = 2;
+  const ready = () => {
+    waitingFor -= 1;
+    if (waitingFor === 0) requestAnimationFrame(() => setTimeout(startApp));
+  };
+  addEventListener('load', ready, { once: true });
+  showDrawnPage(here === address, (releasePictures) => {
+    releasePictures();
+    ready();
+  });
   watchStart(scripts);
-  // Fetched once the page has loaded, so that the first screen's pictures and
-  // fonts do not share the connection with the app's code, and run after a
-  // frame has shown the drawn screen, which they would otherwise hold back.
-  const startScripts = () => {
+  // Fetched once the page has loaded and its leading picture has painted, so
+  // that the first screen's pictures and fonts do not share the connection
+  // with the app's code, and run after a frame has shown the drawn screen,
+  // which they would otherwise hold back. The manifest, which the browser
+  // fetches with an icon at once, is for installing the app, not for the
+  // first screen: it comes then too.
+  const startApp = () => {
+    if (manifest !== null) {
+      const link = document.createElement('link');
+      link.rel = 'manifest';
+      link.href = manifest;
+      document.head.append(link);
+    }
     for (const src of scripts) {
       const script = document.createElement('script');
       script.src = src;
@@ -79,7 +112,4 @@ export function startPage({ scripts, address, addresses, routeNames }: StartOpti
       document.body.append(script);
     }
   };
-  addEventListener('load', () => requestAnimationFrame(() => setTimeout(startScripts)), {
-    once: true,
-  });
 }

@@ -77,6 +77,8 @@ interface PictureInView {
   readonly src: string;
   /** The picture that the page is read by, which the app fetches at high priority. */
   readonly high: boolean;
+  /** A CSS background, which the page's start script does not hold. */
+  readonly background: boolean;
 }
 
 /**
@@ -90,13 +92,14 @@ function picturesInView(root: HTMLElement): PictureInView[] {
     .map((image) => ({
       src: image.getAttribute('src') ?? '',
       high: image.getAttribute('fetchpriority') === 'high',
+      background: false,
     }))
     .filter(({ src }) => !src.endsWith('.gif'));
   const backgrounds = [...root.querySelectorAll('*')]
     .filter(inView)
     .flatMap((element) =>
       [...getComputedStyle(element).backgroundImage.matchAll(/url\("([^"]+)"\)/g)].map(
-        ([, src]) => ({ src: new URL(src!).pathname, high: false }),
+        ([, src]) => ({ src: new URL(src!).pathname, high: false, background: true }),
       ),
     );
   return [...images, ...backgrounds].filter(({ src }) => src !== '');
@@ -155,7 +158,7 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   if (address !== location.pathname)
     throw new Error(`${location.pathname} is not a page's address.`);
   // Each picture's address, and whether it is fetched at high priority in any language.
-  const pictures = new Map<string, boolean>();
+  const pictures = new Map<string, Omit<PictureInView, 'src'>>();
   const panels = new Set<string>();
   // The panel whose tab is drawn selected, the same in every language.
   let drawnPanel: string | null | undefined;
@@ -167,8 +170,8 @@ async function drawFirstScreen(): Promise<FirstScreen> {
     const markup = await markupOf(registry.getApplication(APP_KEY, {}).element);
     // Laid out in this page's viewport, which is a phone's, to see which pictures show.
     root.innerHTML = markup;
-    for (const { src, high } of picturesInView(root))
-      pictures.set(src, high || !!pictures.get(src));
+    for (const { src, high, background } of picturesInView(root))
+      pictures.set(src, { high: high || !!pictures.get(src)?.high, background });
     for (const panel of root.querySelectorAll('[role="tabpanel"]')) panels.add(panel.id);
     drawnPanel ??= root
       .querySelector('[role="tab"][aria-selected="true"]')
@@ -190,12 +193,16 @@ async function drawFirstScreen(): Promise<FirstScreen> {
   const pressed = `[${CONTROL_ATTRIBUTE}]:active{background-color:${colors.pressedOverlay}}`;
   const pageStyles = `<style>${pressed}${shownPanelStyles(panels, drawnPanel ?? null)}</style>`;
   // Fetched at once, but only the picture that the page is read by at high
-  // priority: the others would share the connection with it.
-  const picturesShown = [...pictures].map(
-    ([src, high]) =>
-      `<link rel="preload" as="image" href="${attribute(src)}" ` +
-      `fetchpriority="${high ? 'high' : 'low'}" />`,
-  );
+  // priority: the others would share the connection with it. Where there is
+  // one, the page's start script holds the other images until it has painted.
+  const leading = [...pictures.values()].some(({ high }) => high);
+  const picturesShown = [...pictures]
+    .filter(([, { high, background }]) => high || background || !leading)
+    .map(
+      ([src, { high }]) =>
+        `<link rel="preload" as="image" href="${attribute(src)}" ` +
+        `fetchpriority="${high ? 'high' : 'low'}" />`,
+    );
   return {
     address,
     title: titles[0]!,
