@@ -73,17 +73,26 @@ function png(svg, { background, size, quality = 100 } = {}) {
     .toBuffer();
 }
 
-// The pictures fetched with the first screen (the character pictures, and the
+// The pictures fetched with the first screen (the characters tab's portraits, and the
 // web app's icons, which the browser fetches with the manifest): about 90
 // colours in place of 256, and lighter dithering, which took an eighth to a
 // third off each file for banding that hardly shows in their dark glows.
 const FIRST_SCREEN_QUALITY = 90;
 
-for (const [cls, { portrait, detailPicture, skillAnimations, skillStills }] of Object.entries(
+// The detail picture leads its page, whose first round trip it should fit in:
+// a lossy WebP (the picture is opaque), without the palette's banding.
+const DETAIL_QUALITY = 75;
+
+for (const [cls, { portrait, detailPictureFile, skillAnimations, skillStills }] of Object.entries(
   characterClasses,
 )) {
   await save(portrait, await png(portraitSvg(cls), { quality: FIRST_SCREEN_QUALITY }));
-  await save(detailPicture, await png(detailSvg(cls), { quality: FIRST_SCREEN_QUALITY }));
+  await save(
+    detailPictureFile,
+    await sharp(Buffer.from(detailSvg(cls)))
+      .webp({ quality: DETAIL_QUALITY, effort: 6, smartSubsample: true })
+      .toBuffer(),
+  );
   for (const [slot, render] of skillRenderers[cls].entries()) {
     const frames = Array.from({ length: FRAMES }, (_, i) => render(i / FRAMES));
     await save(skillAnimations[slot], await encodeGif(frames, W, H, FRAME_DELAY_MS));

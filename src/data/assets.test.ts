@@ -11,20 +11,25 @@ const detailPaths = classes.flatMap(({ detailPicture, skillAnimations, skillStil
   ...skillAnimations,
   ...skillStills,
 ]);
+// The file bundled at each path: the file at that path, but for the detail pictures.
+const detailFiles = new Map(
+  classes.map(({ detailPicture, detailPictureFile }) => [detailPicture, detailPictureFile]),
+);
+const fileAt = (path: string) => detailFiles.get(path) ?? path;
 
 describe.each([
   { name: 'portraitAsset', paths: portraitPaths, lookup: portraitAsset, other: detailPaths[0]! },
   { name: 'detailAsset', paths: detailPaths, lookup: detailAsset, other: portraitPaths[0]! },
 ])('$name', ({ name, paths, lookup, other }) => {
-  it('bundles, for each of its paths of the class table, the file at that path', async () => {
+  it('bundles, for each of its paths of the class table, the file for that path', async () => {
     // Each file stands for itself here, so a require() that names another file shows.
-    for (const path of [...portraitPaths, ...detailPaths]) {
-      jest.doMock(join(__dirname, '../..', path), () => ({ file: path }));
+    for (const file of [...portraitPaths, ...detailPaths].map(fileAt)) {
+      jest.doMock(join(__dirname, '../..', file), () => ({ file }));
     }
     await jest.isolateModulesAsync(async () => {
       const modules = { ...(await import('./assets')), ...(await import('./detail_assets')) };
       const bundled = modules[name as 'portraitAsset' | 'detailAsset'];
-      expect(paths.map(bundled)).toEqual(paths.map((file) => ({ file })));
+      expect(paths.map(bundled)).toEqual(paths.map((path) => ({ file: fileAt(path) })));
     });
   });
 

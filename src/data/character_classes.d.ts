@@ -12,6 +12,8 @@ export interface CharacterClass {
   readonly portrait: string;
   /** Asset path of the detail screen's picture. */
   readonly detailPicture: string;
+  /** The file bundled for the detail screen's picture. */
+  readonly detailPictureFile: string;
   /** Asset paths of the skill animations, in slot order. */
   readonly skillAnimations: readonly [string, string, string];
   /** Asset paths of a still frame of each animation, in slot order, for reduced motion. */
