@@ -58,6 +58,8 @@ test('after a reload of the opened page, back still returns the focus to its row
   await showScreen(page, 'detail', english, 'Knight');
   await page.reload();
   await expect(heading(page, 'Knight')).toBeVisible();
+  // The app has hydrated the drawn page: its launch screen is gone.
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   await backArrow(page).click();
   // The reloaded main screen under a class's page shows the characters tab, with the row.
   await expect(page.getByRole('tab', { name: english.tabs[1] })).toHaveAttribute(
