@@ -218,13 +218,17 @@ describe("the page's start script, built from the app's own modules", () => {
     jest.useRealTimers();
   });
 
-  it('links the manifest as the app starts, not before', () => {
+  it('links the manifest once the app’s code has arrived, not before', () => {
     jest.useFakeTimers();
     startPage('/', ['en-US']);
     const manifest = () => document.querySelector('link[rel="manifest"]')?.getAttribute('href');
-    expect(manifest()).toBeUndefined();
     window.dispatchEvent(new Event('load'));
     jest.runAllTimers();
+    const scripts = [...document.querySelectorAll('script[src]')];
+    expect(scripts).toHaveLength(startScripts.length);
+    scripts[0]!.dispatchEvent(new Event('load'));
+    expect(manifest()).toBeUndefined();
+    scripts.at(-1)!.dispatchEvent(new Event('load'));
     expect(manifest()).toBe('/manifest.webmanifest');
     jest.useRealTimers();
   });

@@ -96,20 +96,23 @@ export function startPage({
   // that the first screen's pictures and fonts do not share the connection
   // with the app's code, and run after a frame has shown the drawn screen,
   // which they would otherwise hold back. The manifest, which the browser
-  // fetches with an icon at once, is for installing the app, not for the
-  // first screen: it comes then too.
+  // follows at once with an icon, is for installing the app: it comes once
+  // the app's code has arrived, so that it shares the connection with neither.
+  const linkManifest = () => {
+    if (manifest === null) return;
+    const link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = manifest;
+    document.head.append(link);
+  };
   const startApp = () => {
-    if (manifest !== null) {
-      const link = document.createElement('link');
-      link.rel = 'manifest';
-      link.href = manifest;
-      document.head.append(link);
-    }
+    let last: HTMLScriptElement | null = null;
     for (const src of scripts) {
-      const script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.body.append(script);
+      last = document.createElement('script');
+      last.src = src;
+      last.async = false;
+      document.body.append(last);
     }
+    last?.addEventListener('load', linkManifest, { once: true });
   };
 }
