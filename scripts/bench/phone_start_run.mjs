@@ -2,11 +2,12 @@
 // under Node, with a stand-in for the native side: React Native's modules,
 // Expo's modules and Fabric's UI manager, answering as a phone would at
 // start. Native calls answer at once; the network fails as on a phone without
-// one. The start runs until a second passes with no commit; the last commit
-// is the settled screen. Prints, as one line of JSON, the times from loading
-// the bundle to the first commit with text and to the settled one, the
-// commits, the modules evaluated by then (their places in the bundle), the
-// peak heap in use, when the launch screen was hidden and what went wrong.
+// one; the engine's own built-ins (Promise) are Node's. The start runs until
+// a second passes with no commit; the last commit is the settled screen.
+// Prints, as one line of JSON, the times from loading the bundle to the first
+// commit with text and to the settled one, the commits, the modules evaluated
+// by then (their places in the bundle), the peak heap in use, when the launch
+// screen was hidden and what went wrong.
 // Run it with `node --jitless`, as Hermes has no JIT.
 import { readFileSync } from 'node:fs';
 import { runInThisContext } from 'node:vm';
@@ -279,6 +280,9 @@ const fabric = {
 
 let appRegistry = null;
 Object.assign(globalThis, {
+  // The engine's Promise is built in, and says so: React Native keeps it
+  // rather than evaluating and running its own library's.
+  HermesInternal: { hasPromise: () => true },
   RN$Bridgeless: true,
   __turboModuleProxy: turboModule,
   nativeModuleProxy: new Proxy({}, { get: (_, name) => turboModule(String(name)) }),
