@@ -87,7 +87,7 @@ function NativeStack({
     let listening = true;
     const open = (url: string | null) => {
       const page = url && listening ? pageOfLink(url, routes) : null;
-      if (page) stack.push(page);
+      if (page) stack.open(page);
     };
     const links = Linking.addEventListener('url', ({ url }: { url: string }) => open(url));
     if (readLink) void readInitialLink().then(open);

@@ -99,10 +99,12 @@ describe('links on the app’s scheme', () => {
     expect(event).toBe('url');
     await act(async () => listener({ url: 'orvandelw:///charsInfoScreenPath?class=magician' }));
     expect(await screen.findByText('detail of magician')).toBeTruthy();
-    // One that names no page leaves the stack as it is; back closes the page it opened.
+    // One that names no page, or the page on top in another form, leaves the
+    // stack as it is; back closes the page it opened.
     await act(async () => listener({ url: 'https://example.com/charsInfoScreenPath/elf' }));
     await act(async () => listener({ url: 'orvandelw:///charsInfoScreenPath?class=orc' }));
-    expect(screen.getByText('detail of magician')).toBeTruthy();
+    await act(async () => listener({ url: 'orvandelw:///charsInfoScreenPath/magician' }));
+    expect(screen.getAllByText('detail of magician')).toHaveLength(1);
     await fireEvent.press(screen.getByText('detail of magician'));
     expect(screen.queryByText('detail of magician')).toBeNull();
     expect(screen.getByText('the home screen')).toBeTruthy();

@@ -7,6 +7,10 @@ export interface StackedPage {
   readonly page: RoutePage;
 }
 
+// Params are plain values, in the order their route's parser writes them.
+const samePage = (a: RoutePage, b: RoutePage) =>
+  a.name === b.name && JSON.stringify(a.params) === JSON.stringify(b.params);
+
 /** The key of the home screen, which is always at the bottom of the stack. */
 export const homeKey = 'home';
 
@@ -32,6 +36,12 @@ export class PhoneStack {
 
   push(page: RoutePage): void {
     this.change([...this.shown, this.stacked(page)]);
+  }
+
+  /** Shows `page`, as a link asks: pushed, unless it is the page on top already. */
+  open(page: RoutePage): void {
+    const top = this.shown.at(-1)?.page;
+    if (!top || !samePage(top, page)) this.push(page);
   }
 
   /**
