@@ -38,11 +38,14 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 async function expectPicturesShown(page: Page) {
   const pictures = page.locator('img').filter({ visible: true });
   await expect(pictures.first()).toBeVisible();
+  // A class page's other pictures wait for its own to paint, without a
+  // source until then: complete, but with nothing in it.
   for (const picture of await pictures.all()) {
-    await expect(picture).toHaveJSProperty('complete', true);
-    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
-      0,
-    );
+    await expect
+      .poll(() =>
+        picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true);
   }
 }
 
