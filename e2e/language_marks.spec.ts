@@ -77,12 +77,15 @@ test('an intro kept in English from the first visit is marked English once the p
   await expect(page.getByRole('tab', { name: russian.tabs[1] })).toBeVisible();
   await classRow(page, 'Knight').click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
-  expect(await marks(shownPage(page))).toEqual([
-    ['Knight', 'en'],
-    [intro, 'en'],
-    ['Skills:', 'en'],
-    ['Shock Stun', 'en'],
-    ['Counter Barrier', 'en'],
-    ['Reduction Armor', 'en'],
-  ]);
+  // The page's language changed before the tap, so only the marks tell that the page is up.
+  await expect
+    .poll(() => marks(shownPage(page)))
+    .toEqual([
+      ['Knight', 'en'],
+      [intro, 'en'],
+      ['Skills:', 'en'],
+      ['Shock Stun', 'en'],
+      ['Counter Barrier', 'en'],
+      ['Reduction Armor', 'en'],
+    ]);
 });
