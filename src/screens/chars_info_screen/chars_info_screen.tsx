@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { detailAsset } from '@/data/detail_assets';
@@ -9,6 +9,7 @@ import { useRouteParams } from '@/navigation/route_params';
 import type { CharsInfoParams } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/screen_context';
 import type { ScreenContext } from '@/navigation/screen_context';
+import { PageScroller } from '@/platform/page_scroller';
 import { Picture } from '@/platform/picture';
 import { pictureSize } from '@/platform/picture_size';
 import { useToolkitTexts } from '@/localization/localizations_scope';
@@ -67,7 +68,7 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
   const ownSize = pictureSize(picture);
   const pictureAspect = ownSize ? ownSize.width / ownSize.height : loadedAspect;
   return (
-    <ScrollView role="main" style={styles.page}>
+    <PageScroller role="main" style={styles.page}>
       <SafeAreaView>
         <View>
           {/* First in reading order, as on screen; drawn over the content. */}
@@ -104,7 +105,7 @@ function CharsInfoPage({ context }: { context: ScreenContext }) {
           </TexturedBox>
         </View>
       </SafeAreaView>
-    </ScrollView>
+    </PageScroller>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useScreenContext } from '@/navigation/screen_context';
+import { PageScroller } from '@/platform/page_scroller';
 import { TexturedBox } from '@/widgets/textured_box';
 
 import { CharsItemsList } from './chars_items_list';
@@ -17,9 +18,9 @@ export function CharsTabScreen() {
   // Four rows need no virtualised list, whose code the start would pay for.
   return (
     <TexturedBox fit="cover" style={StyleSheet.absoluteFill}>
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <PageScroller style={styles.list} contentContainerStyle={styles.content}>
         {rows}
-      </ScrollView>
+      </PageScroller>
     </TexturedBox>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
 import { GoogleAdsModel } from '@/data/google_ads_model';
 import { useAppLocalizations } from '@/localization/localizations_scope';
+import { PageScroller } from '@/platform/page_scroller';
 import { reportUncaught } from '@/platform/uncaught_errors';
 import { useRead, useRegistry } from '@/state/model_registry';
 import { MopubAdsWidget } from '@/widgets/mopub_ads_widget';
@@ -37,7 +38,7 @@ export function OverviewTabScreen() {
   const texts = useAppLocalizations();
   const { moPubBanner } = useRead(GoogleAdsModel);
   return (
-    <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.content}>
+    <PageScroller style={StyleSheet.absoluteFill} contentContainerStyle={styles.content}>
       <TexturedBox fit="cover" style={styles.page}>
         {gap10}
         {updateCard}
@@ -65,7 +66,7 @@ export function OverviewTabScreen() {
         <DescriptionMainWidget title={texts.gameTitle} description={texts.gameDescription} />
         <DescriptionMainWidget title={texts.whyWTitle} description={texts.whyWDescription} />
       </TexturedBox>
-    </ScrollView>
+    </PageScroller>
   );
 }
 
