@@ -4,6 +4,7 @@ import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { readInitialLink } from '@/platform/initial_link';
 import { ScreenStack, StackScreen } from '@/platform/native_stack';
+import { PanePictures } from '@/platform/pane_pictures';
 import { colors } from '@/theme/colors';
 
 import { pageOfLink } from './linked_page';
@@ -34,6 +35,9 @@ function StackPage({
   children: ReactNode;
 }) {
   const { willPush, appeared } = useStackPageFocus(pageKey, pageKey !== homeKey, focus);
+  // A page under another from the first frame (the home screen under a linked
+  // page) gives its pictures once it starts to show.
+  const [uncovering, setUncovering] = useState(false);
   const navigator = useMemo<Navigator>(
     () => ({
       pushNamed: (route, ...params) => {
@@ -55,11 +59,12 @@ function StackPage({
       style={StyleSheet.absoluteFill}
       contentStyle={styles.page}
       hidden={!onTop}
+      onWillAppear={() => setUncovering(true)}
       onAppear={appeared}
       onDismissed={({ nativeEvent }) => stack.dismissed(pageKey, nativeEvent.dismissCount)}>
       <NavigatorScope navigator={navigator}>
         <PageFocusScope focus={focus} page={pageKey}>
-          {children}
+          <PanePictures visible={onTop || uncovering}>{children}</PanePictures>
         </PageFocusScope>
       </NavigatorScope>
     </StackScreen>

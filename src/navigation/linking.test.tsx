@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
 
+import { usePanePicturesShown } from '@/platform/pane_pictures_shown';
 import { renderInApp } from '@/testing/render_in_app';
 
 import { AppNavigator } from './app_navigator';
@@ -84,6 +85,33 @@ describe('links on the app’s scheme', () => {
     await fireEvent.press(await screen.findByText('detail of elf'));
     expect(await screen.findByText('the home screen')).toBeTruthy();
     expect(screen.queryByText('detail of elf')).toBeNull();
+  });
+
+  describe('the home screen under a linked page keeps its pictures until it starts to show', () => {
+    function HomeWithPictures() {
+      return <Text>{usePanePicturesShown() ? 'home with pictures' : 'home, pictures held'}</Text>;
+    }
+    const hidden = { includeHiddenElements: true };
+    it.each([
+      // Android's back, or the page's own back arrow: in the commit that closes the page.
+      ['as back closes the page', () => fireEvent.press(screen.getByText('detail of elf'))],
+      // A back swipe begins to uncover it while the page is still on top.
+      [
+        'as a back swipe uncovers it',
+        () => fireEvent(screen.getByText('home, pictures held', hidden), 'willAppear'),
+      ],
+    ])('%s', async (_, uncover) => {
+      await renderInApp(
+        <AppNavigator
+          home={<HomeWithPictures />}
+          routes={routes}
+          initialLink="orvandelw:///charsInfoScreenPath?class=elf"
+        />,
+      );
+      expect(screen.getByText('home, pictures held', hidden)).toBeTruthy();
+      await uncover();
+      expect(await screen.findByText('home with pictures', hidden)).toBeTruthy();
+    });
   });
 
   it('reads the address itself when it is not given one', async () => {

@@ -86,15 +86,17 @@ const pushed = {
 
 /**
  * One page of the stack, always active, with its header hidden. `hidden`
- * hides it from assistive technology; the native side reports when its
- * transition has shown it and when it has dismissed it (`dismissCount`: it
- * and the screens below it dismissed at once).
+ * hides it from assistive technology; the native side reports when it starts
+ * to show (a back swipe begins to uncover it, for one), when its transition
+ * has shown it and when it has dismissed it (`dismissCount`: it and the
+ * screens below it dismissed at once).
  */
 export function StackScreen({
   screenId,
   hidden,
   style,
   contentStyle,
+  onWillAppear,
   onAppear,
   onDismissed,
   children,
@@ -103,6 +105,7 @@ export function StackScreen({
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  onWillAppear: () => void;
   onAppear: () => void;
   onDismissed: (event: NativeSyntheticEvent<{ dismissCount: number }>) => void;
   children: ReactNode;
@@ -113,6 +116,7 @@ export function StackScreen({
       screenId={screenId}
       aria-hidden={hidden}
       style={[style, styles.noZIndex]}
+      onWillAppear={onWillAppear}
       onAppear={onAppear}
       onDismissed={onDismissed}>
       {/* Never flattened: the native side lays the page out in it. */}
