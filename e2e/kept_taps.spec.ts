@@ -188,6 +188,27 @@ test.describe('before the app runs, the drawn screen keeps', () => {
   });
 });
 
+test('a tap on a class page’s Back once the app runs, before that page’s code has come: kept until it has', async ({
+  openApp,
+  page,
+}) => {
+  const pageCode = /\/_expo\/static\/js\/web\/chars_info_screen-[0-9a-f]+\.js(\?.*)?$/;
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(pageCode, (route) =>
+    holding ? void held.push(() => route.continue()) : route.continue(),
+  );
+  await openApp('/charsInfoScreenPath?class=elf', { started: false });
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(launchScreen(page)).toHaveCount(0);
+  await backArrow(page).click();
+
+  holding = false;
+  await Promise.all(held.map((go) => go()));
+  await expect(charactersTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: fixedTexts.classNames.elf })).toBeHidden();
+});
+
 for (const locale of ['en-US', 'ru-RU']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
