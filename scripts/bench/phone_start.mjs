@@ -12,7 +12,7 @@
 // least).
 import { rmSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -125,6 +125,8 @@ try {
       },
     ],
   };
+  // Shown beside the figures, which vary with what else the machine runs.
+  const loadBefore = loadavg()[0];
   const runs = Object.fromEntries(Object.keys(starts).map((name) => [name, []]));
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const [name, [bundle, start]] of Object.entries(starts)) {
@@ -148,7 +150,10 @@ try {
   const homeSet = new Set(evaluatedBy('en'));
   const forLink = evaluatedBy('link').filter((path) => !homeSet.has(path));
 
-  console.log(`Medians of ${ROUNDS} interleaved cold starts under node --jitless:`);
+  console.log(
+    `Medians of ${ROUNDS} interleaved cold starts under node --jitless ` +
+      `(load average ${loadBefore.toFixed(2)} before them, ${loadavg()[0].toFixed(2)} after):`,
+  );
   for (const name of Object.keys(starts)) console.log(line(name, figures[name]));
   console.log(
     `Modules evaluated before the settled screen at / beyond the blank app's (${atHome.length}):`,
