@@ -1,24 +1,25 @@
 /**
  * The app's colours: the Material dark scheme that the screens are drawn on,
- * and the one grey palette.
+ * and the one grey palette. In hex (alpha last): a phone parses a colour at
+ * every render of the view it colours, and hex with less work than rgb().
  */
 export const colors = {
   /** Page and app bar background. */
-  background: 'rgb(28, 27, 31)',
+  background: '#1C1B1F',
   /** Text and icons on the background and on cards. */
-  onSurface: 'rgb(230, 225, 229)',
+  onSurface: '#E6E1E5',
   /** Icon buttons' glyphs. */
-  onSurfaceVariant: 'rgb(202, 196, 208)',
+  onSurfaceVariant: '#CAC4D0',
   /** The selected tab, class names and link labels. */
-  primary: 'rgb(208, 188, 255)',
+  primary: '#D0BCFF',
   /** Behind the tab bar: the one colour on which grey 600 labels reach 4.5:1. */
   tabBar: '#000000',
   /** Raised buttons' shadow. */
-  shadow: 'rgba(0, 0, 0, 0.3)',
+  shadow: '#0000004D',
   /** Laid over a pressed control where the platform draws no ripple. */
-  pressedOverlay: 'rgba(230, 225, 229, 0.12)',
+  pressedOverlay: '#E6E1E51F',
   /** The ad placeholder's backdrop. */
-  placeholder: 'rgba(0, 0, 0, 0.25)',
+  placeholder: '#00000040',
 } as const;
 
 /** The one grey palette of the app. */
@@ -31,5 +32,5 @@ export const greys = {
   shade600: '#757575',
   shade800: '#424242',
   /** Card and button backgrounds: shade 800 at opacity 0.7. */
-  shade800Translucent: 'rgba(66, 66, 66, 0.7)',
+  shade800Translucent: '#424242B3',
 } as const;
