@@ -4,7 +4,7 @@ import { projectSettings } from '../scripts/project_settings.mjs';
 import { fixedTexts } from '../src/localization/fixed_texts';
 
 import { expect, test } from './support/app';
-import { holdAppCode, twoFrames } from './support/held_code';
+import { DETAIL_CODE, holdAppCode, twoFrames } from './support/held_code';
 import { backArrow, charactersTab, row } from './support/locators';
 
 // Counts the pages the app pushes onto the browser's history.
@@ -192,10 +192,9 @@ test('a tap on a class page’s Back once the app runs, before that page’s cod
   openApp,
   page,
 }) => {
-  const pageCode = /\/_expo\/static\/js\/web\/chars_info_screen-[0-9a-f]+\.js(\?.*)?$/;
   const held: (() => Promise<void>)[] = [];
   let holding = true;
-  await page.route(pageCode, (route) =>
+  await page.route(DETAIL_CODE, (route) =>
     holding ? void held.push(() => route.continue()) : route.continue(),
   );
   await openApp('/charsInfoScreenPath?class=elf', { started: false });

@@ -1,12 +1,12 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/app';
+import { DETAIL_CODE } from './support/held_code';
 import { backArrow, charactersTab, row, scrollOffset } from './support/locators';
 
 // The failures must stay real: a service worker could answer from its cache.
 test.use({ serviceWorkers: 'block' });
 
-const detailChunk = /\/_expo\/static\/js\/web\/chars_info_screen-[0-9a-f]+\.js(\?.*)?$/;
 const viewerChunk = /\/_expo\/static\/js\/web\/youtube_web_view_screen-[0-9a-f]+\.js(\?.*)?$/;
 
 const failedSentence = 'This screen could not be opened.';
@@ -63,8 +63,8 @@ interface Failure {
 
 /** Answers the detail chunk with `answer` until the returned function is called. */
 async function answerChunk(page: Page, answer: (route: Route) => Promise<void>) {
-  await page.route(detailChunk, answer);
-  return () => page.unroute(detailChunk);
+  await page.route(DETAIL_CODE, answer);
+  return () => page.unroute(DETAIL_CODE);
 }
 
 const failures: Record<string, Failure> = {
@@ -116,7 +116,7 @@ for (const [name, failure] of Object.entries(failures)) {
       pageErrors,
     }) => {
       if (failure.await) await page.clock.install();
-      const requests = countRequests(page, detailChunk);
+      const requests = countRequests(page, DETAIL_CODE);
       await openApp();
       // The version check and the tab's pictures are in before any failure starts.
       await page.waitForLoadState('networkidle');
@@ -157,9 +157,9 @@ test.describe('from the recovery screen', () => {
     openApp,
     page,
   }) => {
-    const requests = countRequests(page, detailChunk);
+    const requests = countRequests(page, DETAIL_CODE);
     await openApp();
-    await page.route(detailChunk, (route) => route.abort('connectionrefused'));
+    await page.route(DETAIL_CODE, (route) => route.abort('connectionrefused'));
     await charactersTab(page).click();
     await row(page, 'Elf').scrollIntoViewIfNeeded();
     const offset = await scrollOffset(row(page, 'Elf'));
@@ -185,7 +185,7 @@ test.describe('from the recovery screen', () => {
     await page.goBack();
     await expectMainScreen();
 
-    await page.unroute(detailChunk);
+    await page.unroute(DETAIL_CODE);
     await page.goForward();
     await expectElfPage(page);
     await backArrow(page).click();
@@ -232,7 +232,7 @@ test('a slow chunk keeps the main screen up, then a quiet note, until the page c
   await openApp();
   let arrived = () => {};
   const requested = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(detailChunk, async (route) => {
+  await page.route(DETAIL_CODE, async (route) => {
     arrived();
     await new Promise((resolve) => setTimeout(resolve, 1500));
     await route.continue();

@@ -2,6 +2,8 @@ import type { Page, Route } from '@playwright/test';
 
 // The export's scripts: the start bundle and every chunk.
 export const APP_CODE = /\/_expo\/static\/js\//;
+// The detail screen's chunk, which a class's page hydrates with.
+export const DETAIL_CODE = /\/_expo\/static\/js\/web\/chars_info_screen-[0-9a-f]+\.js(\?.*)?$/;
 
 /** Holds every script of the app until `release` is called. */
 export async function holdAppCode(page: Page) {

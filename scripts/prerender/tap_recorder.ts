@@ -9,6 +9,12 @@
 // The tab list's keys move the focus along the drawn tabs at once, as the
 // app's tab bar does.
 import {
+  activatesButton,
+  isPlainClick,
+  isPlainKey,
+  isSpace,
+} from '../../src/platform/activation_events';
+import {
   CONTROL_ATTRIBUTE,
   ROOT_ID,
   SHOWN_PANEL_ATTRIBUTE,
@@ -25,8 +31,6 @@ export interface TapRecorder {
   /** Forgets the activation kept so far (the tab shown stays); later taps are kept again. */
   drop(): void;
 }
-
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
 /** The drawn control that `event` is aimed at, if any. */
 function controlOf(event: Event): HTMLElement | null {
@@ -85,12 +89,11 @@ export function recordTaps(waiting: () => void): TapRecorder {
     const control = controlOf(event);
     // A link opens its page by itself, script or none.
     if (!control || control instanceof HTMLAnchorElement) return;
-    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    keep(event, control);
+    if (isPlainClick(event)) keep(event, control);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const control = controlOf(event);
-    if (!control || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (!control || !isPlainKey(event)) return;
     if (control.getAttribute('role') === 'tab' && moveAlongTabs(control, event.key)) {
       event.preventDefault();
     } else if (control instanceof HTMLAnchorElement) {
@@ -99,7 +102,7 @@ export function recordTaps(waiting: () => void): TapRecorder {
         event.preventDefault();
         control.click();
       }
-    } else if (event.key === 'Enter' || isSpace(event.key)) {
+    } else if (activatesButton(event)) {
       keep(event, control);
     }
   };

@@ -1,3 +1,4 @@
+import { activatesButton, isPlainClick, isPlainKey } from './activation_events';
 import {
   CONTROL_ATTRIBUTE,
   ROOT_ID,
@@ -14,8 +15,6 @@ const KEPT_FOR_MS = 5000;
 // So its activations are kept until then, the page's start's last one first.
 let onRoutedPagesHydrated: (() => void) | null = null;
 let routedPagesHaveHydrated = false;
-
-const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
 /**
  * Keeps the activations of the controls drawn on routed pages (a click,
@@ -43,13 +42,11 @@ function keepRoutedActivations(root: HTMLElement, first: HTMLElement | null): vo
   };
   const onClick = (event: MouseEvent) => {
     const control = drawnControl(event);
-    if (!control || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    keep(event, control);
+    if (control && isPlainClick(event)) keep(event, control);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     const control = drawnControl(event);
-    if (!control || event.altKey || event.ctrlKey || event.metaKey) return;
-    if (event.key === 'Enter' || isSpace(event.key)) keep(event, control);
+    if (control && isPlainKey(event) && activatesButton(event)) keep(event, control);
   };
   addEventListener('click', onClick, true);
   addEventListener('keydown', onKeyDown, true);
